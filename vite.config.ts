@@ -7,6 +7,8 @@ import { chromiumLaunchOptions } from './scripts/chromium.mjs';
 export default defineConfig({
   plugins: [react()],
   worker: { format: 'es' },
+  // DIST_DIR lets parallel end-to-end runs build side by side.
+  build: { outDir: process.env.DIST_DIR ?? 'dist' },
   test: {
     projects: [
       {

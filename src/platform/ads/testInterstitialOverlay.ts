@@ -1,0 +1,121 @@
+/** A full-screen test creative on top of the page, closed by its button or Escape. */
+export interface TestInterstitialOverlay {
+  /** Removes the overlay without calling `onClose`. */
+  remove(): void;
+}
+
+export function showTestInterstitialOverlay(adUnitId: string, onClose: () => void): TestInterstitialOverlay {
+  const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+
+  const backdrop = document.createElement('div');
+  backdrop.setAttribute('role', 'dialog');
+  backdrop.setAttribute('aria-modal', 'true');
+  backdrop.setAttribute('aria-label', 'Test interstitial');
+  backdrop.dataset.testid = 'test-interstitial';
+  Object.assign(backdrop.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(8, 10, 20, 0.88)',
+    fontFamily: 'Roboto, system-ui, sans-serif',
+  });
+
+  const card = document.createElement('div');
+  Object.assign(card.style, {
+    position: 'relative',
+    width: 'min(86vw, 360px)',
+    aspectRatio: '9 / 14',
+    maxHeight: '82vh',
+    borderRadius: '24px',
+    background: 'linear-gradient(150deg, #ff7a59 0%, #c2338f 48%, #3b2db8 100%)',
+    boxShadow: '0 24px 60px rgba(0, 0, 0, 0.45)',
+    color: '#ffffff',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '12px',
+    padding: '24px',
+    boxSizing: 'border-box',
+    textAlign: 'center',
+  });
+
+  const badge = document.createElement('span');
+  badge.textContent = 'Ad';
+  Object.assign(badge.style, {
+    position: 'absolute',
+    top: '16px',
+    left: '16px',
+    fontSize: '12px',
+    fontWeight: '700',
+    padding: '2px 8px',
+    borderRadius: '6px',
+    background: 'rgba(255, 255, 255, 0.25)',
+  });
+
+  const title = document.createElement('h2');
+  title.textContent = 'Test interstitial';
+  Object.assign(title.style, { margin: '0', fontSize: '28px', fontWeight: '700' });
+
+  const line = document.createElement('p');
+  line.textContent = 'A simulated full-screen ad. No real ad is served.';
+  Object.assign(line.style, { margin: '0', fontSize: '15px', opacity: '0.9' });
+
+  const unit = document.createElement('p');
+  unit.textContent = adUnitId;
+  Object.assign(unit.style, {
+    margin: '0',
+    fontSize: '11px',
+    fontFamily: 'monospace',
+    opacity: '0.7',
+    wordBreak: 'break-all',
+  });
+
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.setAttribute('aria-label', 'Close ad');
+  close.textContent = '\u00d7';
+  Object.assign(close.style, {
+    position: 'absolute',
+    top: '10px',
+    right: '10px',
+    width: '36px',
+    height: '36px',
+    borderRadius: '18px',
+    border: 'none',
+    background: 'rgba(0, 0, 0, 0.35)',
+    color: '#ffffff',
+    fontSize: '22px',
+    lineHeight: '36px',
+    cursor: 'pointer',
+  });
+
+  card.append(badge, title, line, unit, close);
+  backdrop.append(card);
+
+  let open = true;
+  const onKey = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      finish(true);
+    }
+  };
+  const finish = (notify: boolean): void => {
+    if (!open) return;
+    open = false;
+    document.removeEventListener('keydown', onKey, true);
+    backdrop.remove();
+    if (previousFocus?.isConnected) previousFocus.focus();
+    if (notify) onClose();
+  };
+
+  close.addEventListener('click', () => finish(true));
+  document.addEventListener('keydown', onKey, true);
+  document.body.append(backdrop);
+  close.focus();
+
+  return { remove: () => finish(false) };
+}

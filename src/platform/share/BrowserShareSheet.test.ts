@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { FakeFileStore } from '../files/FakeFileStore';
+import { FileNotFoundError } from '../files/FileStore';
+import { BrowserShareSheet, type ShareNavigator } from './BrowserShareSheet';
+
+function fakeNavigator(options: { share?: 'ok' | Error; canShare?: boolean; clipboard?: boolean }) {
+  const shared: ShareData[] = [];
+  const copied: string[] = [];
+  const nav: ShareNavigator = {
+    ...(options.share && {
+      share: async (data: ShareData) => {
+        if (options.share instanceof Error) throw options.share;
+        shared.push(data);
+      },
+      canShare: () => options.canShare ?? true,
+    }),
+    ...(options.clipboard && {
+      clipboard: { writeText: async (text: string) => void copied.push(text) },
+    }),
+  };
+  return { nav, shared, copied };
+}
+
+const LINK = 'https://play.google.com/store/apps/details?id=org.tarsel.wallpapers';
+const SUBJECT = 'Check out Tarsel on Google Play!';
+
+describe('BrowserShareSheet.shareText', () => {
+  it.each([
+    ['Web Share succeeds', { share: 'ok' as const, clipboard: true }, 'success', 1, 0],
+    ['the user dismisses', { share: new DOMException('x', 'AbortError'), clipboard: true }, 'dismissed', 0, 0],
+    [
+      'the browser refuses',
+      { share: new DOMException('x', 'NotAllowedError'), clipboard: true },
+      'copiedToClipboard',
+      0,
+      1,
+    ],
+    ['there is no Web Share', { clipboard: true }, 'copiedToClipboard', 0, 1],
+    ['there is nothing at all', {}, 'unavailable', 0, 0],
+  ])('%s', async (_label, options, status, shares, copies) => {
+    const { nav, shared, copied } = fakeNavigator(options);
+    const sheet = new BrowserShareSheet(new FakeFileStore(), () => nav);
+    expect(await sheet.shareText(LINK, { subject: SUBJECT })).toBe(status);
+    expect(shared).toHaveLength(shares);
+    expect(copied).toHaveLength(copies);
+    if (shares) expect(shared[0]).toEqual({ text: LINK, title: SUBJECT });
+    if (copies) expect(copied[0]).toBe(LINK);
+  });
+
+  it('passes on failures that are not the browser refusing', async () => {
+    const { nav } = fakeNavigator({ share: new Error('boom') });
+    await expect(new BrowserShareSheet(new FakeFileStore(), () => nav).shareText('x')).rejects.toThrow('boom');
+  });
+});
+
+describe('BrowserShareSheet.shareFiles', () => {
+  it('shares the file read from the temporary directory, named and typed', async () => {
+    const files = new FakeFileStore();
+    await files.writeBytes('/tmp/file_1.jpg', Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]));
+    const { nav, shared } = fakeNavigator({ share: 'ok' });
+    const sheet = new BrowserShareSheet(files, () => nav);
+    expect(await sheet.shareFiles(['/tmp/file_1.jpg'])).toBe('success');
+    const [file] = shared[0]!.files!;
+    expect([file!.name, file!.type, file!.size]).toEqual(['file_1.jpg', 'image/jpeg', 4]);
+  });
+
+  it.each([
+    ['no Web Share', {}],
+    ['files not shareable', { share: 'ok' as const, canShare: false }],
+    ['the browser refuses', { share: new DOMException('x', 'NotAllowedError') }],
+  ])('answers unavailable with %s', async (_label, options) => {
+    const files = new FakeFileStore();
+    await files.writeBytes('/tmp/a.jpg', new Uint8Array(1));
+    const { nav } = fakeNavigator(options);
+    expect(await new BrowserShareSheet(files, () => nav).shareFiles(['/tmp/a.jpg'])).toBe('unavailable');
+  });
+
+  it('rejects a file that is not there', async () => {
+    const { nav } = fakeNavigator({ share: 'ok' });
+    const sheet = new BrowserShareSheet(new FakeFileStore(), () => nav);
+    await expect(sheet.shareFiles(['/tmp/none.jpg'])).rejects.toThrow(FileNotFoundError);
+  });
+});
