@@ -1,0 +1,23 @@
+import { ValueRecord } from '../toolkit/records/ValueRecord';
+
+function baseUrl(): string {
+  const meta = import.meta as { env?: { BASE_URL?: string } };
+  return meta.env?.BASE_URL ?? '/';
+}
+
+/** A picture bundled with the app, named by its path among the assets. */
+export class AssetImage extends ValueRecord {
+  constructor(readonly assetName: string) {
+    super();
+    Object.freeze(this);
+  }
+
+  /** Address of the asset in the served app. */
+  get url(): string {
+    return `${baseUrl()}${this.assetName}`;
+  }
+
+  protected fields() {
+    return [this.assetName];
+  }
+}

@@ -1,0 +1,36 @@
+import { ActivityDefinition, type ActivityDefinitionInit } from './ActivityDefinition';
+
+export interface EcommerceProductActivityDefinitionInit extends ActivityDefinitionInit {
+  /** The product shown; its shape belongs to the e-commerce screens. */
+  product: unknown;
+}
+
+/** A shop's product page; made at run time from a product search result. */
+export class EcommerceProductActivityDefinition
+  extends ActivityDefinition
+  implements EcommerceProductActivityDefinitionInit
+{
+  readonly product: unknown;
+
+  constructor(init: EcommerceProductActivityDefinitionInit) {
+    super(init);
+    this.product = init.product;
+    Object.freeze(this);
+  }
+
+  get pageName(): string {
+    return 'Eccommerce product page';
+  }
+
+  get typeKey(): string {
+    return 'ecommerce_product_activity';
+  }
+
+  toInit(): EcommerceProductActivityDefinitionInit {
+    return { ...this.baseInit(), product: this.product };
+  }
+
+  protected fields() {
+    return [...this.baseFields(), this.product];
+  }
+}
