@@ -7,6 +7,22 @@ import { chromiumLaunchOptions } from './scripts/chromium.mjs';
 export default defineConfig({
   plugins: [react()],
   worker: { format: 'es' },
+  // Pre-bundled up front so browser tests never reload mid-run on a fresh clone.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react/jsx-runtime',
+      'react/jsx-dev-runtime',
+      'react-dom',
+      'react-dom/client',
+      'vitest-browser-react',
+      'fuse.js',
+      '@sentry/browser',
+      '@sentry/react',
+      'firebase/app',
+      'react-zoom-pan-pinch',
+    ],
+  },
   // DIST_DIR lets parallel end-to-end runs build side by side.
   build: { outDir: process.env.DIST_DIR ?? 'dist' },
   test: {
