@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { activityEntries } from '../../definition/app/activityEntries';
+import { customPageRoute, galleryRoute } from '../../definition/app/routes';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/Platform';
+import { setPlatformProfile } from '../../platform/profile/PlatformProfile';
+import { DialogRoute } from '../../toolkit/navigator/DialogRoute';
+import type { NavigatorObserver } from '../../toolkit/navigator/NavigatorObserver';
+import { NavigatorState } from '../../toolkit/navigator/NavigatorState';
+import { PageRoute } from '../../toolkit/navigator/PageRoute';
+import { PopupRoute } from '../../toolkit/navigator/PopupRoute';
+import type { Route } from '../../toolkit/navigator/Route';
+import { resetSingletons } from '../../toolkit/state/singleton';
+import { AppRouteObserver } from './AppRouteObserver';
+import { NavigationService } from './NavigationService';
+
+let fake: FakePlatform;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const routeNames = [
+  galleryRoute,
+  customPageRoute,
+  '/audioPlayer',
+  '/my_podcast_1',
+  '/radio',
+  '/Audio_Radio',
+  '/settings',
+];
+
+function makeNavigator(observers: NavigatorObserver[]): NavigatorState {
+  const navigator = new NavigatorState({
+    routes: Object.fromEntries(routeNames.map((name) => [name, () => null])),
+    initialRoutes: [galleryRoute],
+    observers,
+  });
+  navigator.announceInitialRoutes();
+  return navigator;
+}
+
+const unnamedPage = () => new PageRoute({ builder: () => null });
+
+beforeEach(() => {
+  resetSingletons();
+  fake = createFakePlatform();
+  setPlatform(fake);
+  setPlatformProfile({ platform: 'android', androidSdk: 30 });
+});
+
+afterEach(() => {
+  setPlatform(undefined);
+  setPlatformProfile(undefined);
+});
+
+describe('AppRouteObserver', () => {
+  function setUp() {
+    const service = new NavigationService();
+    const chains: string[] = [];
+    const run = service.runInterceptors.bind(service);
+    service.runInterceptors = (activity, proceed) => {
+      chains.push(activity.route);
+      return run(activity, proceed);
+    };
+    const observer = new AppRouteObserver(activityEntries(), service);
+    const navigator = makeNavigator([observer]);
+    return { observer, navigator, chains };
+  }
+
+  const viewer = unnamedPage;
+  const dialog = () => new DialogRoute({ builder: () => null });
+  const popup = () => new PopupRoute({ left: 0, top: 0 }, []);
+
+  it.each<{ name: string; pushes: (string | (() => Route))[]; chain: string | undefined }>([
+    { name: 'back from a page pushed by name', pushes: [customPageRoute], chain: customPageRoute },
+    { name: 'back from the photo viewer: the gallery', pushes: [viewer], chain: galleryRoute },
+    { name: 'back from an unnamed page above a named one', pushes: [customPageRoute, viewer], chain: customPageRoute },
+    { name: 'closing a dialog', pushes: [dialog], chain: undefined },
+    { name: 'closing a popup menu', pushes: [popup], chain: undefined },
+    { name: 'back from a named route of no activity', pushes: ['/settings'], chain: undefined },
+  ])('$name', async ({ pushes, chain }) => {
+    const { navigator, chains } = setUp();
+    for (const push of pushes) void (typeof push === 'string' ? navigator.pushNamed(push) : navigator.push(push()));
+    const depth = navigator.history.length;
+    fake.analytics.calls.length = 0;
+
+    navigator.pop();
+    await settle();
+
+    expect(chains).toEqual(chain === undefined ? [] : [chain]);
+    // The move of a back step does nothing: the stack stays as the pop left it.
+    expect(navigator.history).toHaveLength(depth - 1);
+    expect(fake.analytics.events).toHaveLength(chain === undefined ? 0 : 1);
+  });
+
+  it('runs no chain when the popped page was the last one', () => {
+    const { observer, chains } = setUp();
+    observer.didPop(new PageRoute({ builder: () => null, settings: { name: galleryRoute } }), undefined);
+    expect(chains).toEqual([]);
+  });
+
+  it('maps routes to definitions in entry order and remembers the last named route', () => {
+    const { observer, navigator } = setUp();
+    expect([...observer.activitiesByRoute.keys()]).toEqual(activityEntries().map((e) => e.definition.route));
+    expect(observer.lastRouteName).toBe(galleryRoute);
+    void navigator.pushNamed(customPageRoute);
+    void navigator.push(viewer());
+    expect(observer.lastRouteName).toBe(customPageRoute);
+  });
+});
