@@ -11,6 +11,7 @@
  *   VITE_APP_KEY                    app key sent with pings and reports (UUID)
  *   VITE_REPORT_SIGNING_KEY         key that signs event reports (8 hex digits)
  *   VITE_REPORT_SERVER              report server host, with optional port
+ *   VITE_REPORT_SERVER_SCHEME       "https" (default) or "http" for a loopback stand-in
  *   VITE_INTERSTITIAL_AD_UNIT_ID    interstitial ad unit id
  *   VITE_BANNER_AD_UNIT_ID          banner ad unit id
  *   VITE_PROJECT_ID                 project id (analytics user id, launch event)
@@ -45,8 +46,10 @@ export interface Settings {
   readonly appKey: string;
   /** Key that signs event reports: 8 lower-case hex digits; never sent. */
   readonly reportSigningKey: string;
-  /** Host (with optional ":port") of the report server; the scheme is https. */
+  /** Host (with optional ":port") of the report server. */
   readonly reportServer: string;
+  /** Scheme of the report server: "https", or "http" for a local stand-in server. */
+  readonly reportServerScheme: 'https' | 'http';
   /** Interstitial ad unit id. */
   readonly interstitialAdUnitId: string;
   /** Banner ad unit id. */
@@ -66,9 +69,9 @@ export interface Settings {
 type Env = Readonly<Record<string, unknown>>;
 
 function readEnv(): Env {
-  // import.meta.env exists under Vite and Vitest; guard for plain Node tools.
-  const meta = import.meta as { env?: Env };
-  return meta.env ?? {};
+  // Written out as `import.meta.env` so the build can substitute it; plain Node
+  // tools have no env there and take the placeholders.
+  return (import.meta.env as Env | undefined) ?? {};
 }
 
 /** Builds the settings from an env map; blank or missing values take the placeholder. */
@@ -87,6 +90,8 @@ export function settingsFromEnv(env: Env): Settings {
     appKey: text('VITE_APP_KEY', '00000000-0000-4000-8000-000000000000'),
     reportSigningKey: text('VITE_REPORT_SIGNING_KEY', '0badc0de'),
     reportServer: text('VITE_REPORT_SERVER', '127.0.0.1:8787'),
+    // Anything but "http" keeps https.
+    reportServerScheme: text('VITE_REPORT_SERVER_SCHEME', 'https').toLowerCase() === 'http' ? 'http' : 'https',
     // Public test units of the ad network: they never serve paid ads.
     interstitialAdUnitId: text('VITE_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'),
     bannerAdUnitId: text('VITE_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
