@@ -1,3 +1,15 @@
-import { createRoot } from 'react-dom/client';
+import { createBrowserPlatform, setPlatform } from './platform/Platform';
+import { applicationId, appTitle, versionCode, versionName } from './definition/app/appIdentity';
+import { main } from './startup/main';
 
-createRoot(document.getElementById('root')!).render(<h1>Tarsel</h1>);
+setPlatform(
+  createBrowserPlatform({
+    packageInfo: {
+      appName: appTitle,
+      packageName: applicationId,
+      version: versionName,
+      buildNumber: String(versionCode),
+    },
+  }),
+);
+void main();

@@ -1,0 +1,10 @@
+import type { ErrorEvent } from '@sentry/browser';
+
+/** The options that the options callback fills before the client starts. */
+export interface ErrorReportingOptions {
+  dsn: string;
+  release?: string;
+  sampleRate: number;
+  /** Given the event and the hint that its capture carried (a report's hint map, or nothing). */
+  beforeSend?: (event: ErrorEvent, hint: unknown) => ErrorEvent | null;
+}

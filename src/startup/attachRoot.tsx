@@ -1,0 +1,36 @@
+import { reactErrorHandler } from '@sentry/react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { AppConfig } from '../definition/AppConfig';
+import { ProviderScope } from '../toolkit/providers/ProviderScope';
+import { AppRoot, type AppRootProps } from './AppRoot';
+import type { AppState } from './AppState';
+
+/** Id of the element the app is mounted in. */
+export const ROOT_ELEMENT_ID = 'root';
+
+export interface AttachRootOptions extends Pick<AppRootProps, 'browserHistory' | 'onNavigatorKey'> {
+  /** Where to mount; by default the page's #root. */
+  readonly container?: HTMLElement;
+}
+
+/** Mounts the screen tree; a build failure is reported by the error-reporting client. */
+export function attachRoot(config: AppConfig, appState: AppState, options: AttachRootOptions = {}): Root {
+  const element = options.container ?? document.getElementById(ROOT_ELEMENT_ID);
+  if (!element) throw new Error(`No #${ROOT_ELEMENT_ID} element to mount the app in.`);
+  const root = createRoot(element, {
+    onUncaughtError: reactErrorHandler(),
+    onCaughtError: reactErrorHandler(),
+    onRecoverableError: reactErrorHandler(),
+  });
+  root.render(
+    <ProviderScope>
+      <AppRoot
+        config={config}
+        appState={appState}
+        browserHistory={options.browserHistory}
+        onNavigatorKey={options.onNavigatorKey}
+      />
+    </ProviderScope>,
+  );
+  return root;
+}
