@@ -1,7 +1,62 @@
+import { useEffect } from 'react';
 import type { GalleryActivityDefinition } from '../../definition/GalleryActivityDefinition';
 import { ActivityPageScaffold } from '../../shell/frame/ActivityPageScaffold';
+import { logMessage } from '../../shell/utils/logMessage';
+import { BlocConsumer } from '../../toolkit/state/BlocConsumer';
+import { BlocProvider } from '../../toolkit/state/BlocProvider';
+import { buildGalleryStateView } from './buildGalleryStateView';
+import { GalleryContentSource } from './GalleryContentSource';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryScrollController } from './GalleryScrollController';
+import { onGalleryState } from './onGalleryState';
+import { useOwned } from './useOwned';
+import { useScreenMetrics } from './useScreenMetrics';
+import './gallery.css';
 
-/** The page of this activity kind; until its screen is built it shows the activity's title. */
+/** The gallery activity's page: its pictures as a grid, in the activity's page frame. */
 export function GalleryPage({ definition }: { definition: GalleryActivityDefinition }) {
-  return <ActivityPageScaffold activity={definition} body={<p className="placeholder-page">{definition.title}</p>} />;
+  const scrollController = useOwned(
+    () => new GalleryScrollController(),
+    (controller) => controller.dispose(),
+  );
+  const cubit = useOwned(
+    () => new GalleryCubit(new GalleryContentSource(definition.pictures)),
+    (holder) => void holder.close(),
+  );
+  const { width, height } = useScreenMetrics();
+
+  // Every change of the screen's metrics loads the gallery again, as the first build does.
+  useEffect(() => {
+    void cubit.loadGallery();
+  }, [cubit, width, height]);
+
+  useEffect(
+    () =>
+      scrollController.addListener(() => {
+        const position = scrollController.position;
+        if (scrollController.atEnd && !position.outOfRange && position.userScrollDirection === 'reverse') {
+          logMessage('onPaginationTriggered');
+          void cubit.loadMoreGallery();
+        }
+      }),
+    [scrollController, cubit],
+  );
+
+  const view = { cubit, scrollController, definition };
+  return (
+    <ActivityPageScaffold
+      activity={definition}
+      body={
+        <div className="gallery-body">
+          <BlocProvider key={definition.pictures.hashCode()} type={GalleryCubit} value={cubit}>
+            <BlocConsumer
+              holder={cubit}
+              builder={(state) => buildGalleryStateView(view, state)}
+              listener={(state) => onGalleryState(view, state)}
+            />
+          </BlocProvider>
+        </div>
+      }
+    />
+  );
 }

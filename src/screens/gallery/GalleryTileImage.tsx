@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { AssetImage } from '../../definition/AssetImage';
+import type { GalleryImage } from '../../definition/GalleryImage';
+import { thumbnailPathFor } from '../../definition/thumbnailPath';
+import { Hero } from '../../toolkit/hero/Hero';
+import { Icon } from '../../toolkit/icons/Icon';
+import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
+import { withOpacity } from '../../toolkit/theme/Color';
+import { useTheme } from '../../toolkit/theme/useTheme';
+import { CircularProgress } from './CircularProgress';
+import './gallery.css';
+
+export interface GalleryTileImageProps {
+  readonly position: number;
+  readonly image: GalleryImage;
+  /** Load at once and before other pictures (the first screen's cells). */
+  readonly priority?: boolean;
+}
+
+/** The hero tag of the picture at a position, shared by its grid cell and its viewer page. */
+export function heroTagOf(position: number): string {
+  return String(position);
+}
+
+/** The small picture that a grid cell shows. */
+export function thumbnailUrlOf(image: GalleryImage): string {
+  return new AssetImage(thumbnailPathFor(image.image.assetName)).url;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/** A cell's picture: cover-cropped, with a spinner while it loads and the broken-image glyph when it can't. */
+export function GalleryTileImage({ position, image, priority = false }: GalleryTileImageProps) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  const scheme = useTheme().colorScheme;
+  const tag = heroTagOf(position);
+  return (
+    <Hero key={tag} tag={tag} className="gallery-tile-hero">
+      {phase !== 'failed' && (
+        <img
+          className="gallery-tile-picture"
+          src={thumbnailUrlOf(image)}
+          alt={image.title}
+          draggable={false}
+          decoding="async"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : 'auto'}
+          data-loaded={phase === 'loaded'}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+        />
+      )}
+      {phase === 'loading' && (
+        <span className="gallery-tile-state">
+          <CircularProgress strokeWidth={4} label={`Loading ${image.title}`} />
+        </span>
+      )}
+      {phase === 'failed' && (
+        <span className="gallery-tile-state" data-testid="broken-picture">
+          <Icon
+            icon={MaterialIcons.brokenImage}
+            size={40}
+            color={withOpacity(scheme.onBackground, 0.54)}
+            semanticLabel={`${image.title} could not be loaded`}
+          />
+        </span>
+      )}
+    </Hero>
+  );
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import type { GalleryActivityDefinition } from '../../definition/GalleryActivityDefinition';
+import type { GalleryImage } from '../../definition/GalleryImage';
+import { buildActivityBannerSlot } from '../../services/ads/buildActivityBannerSlot';
+import { Icon } from '../../toolkit/icons/Icon';
+import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
+import { useNavigator } from '../../toolkit/navigator/useNavigator';
+import { black, colorToCss } from '../../toolkit/theme/Color';
+import { useTheme } from '../../toolkit/theme/useTheme';
+import { CircularProgress } from './CircularProgress';
+import { heroTagOf } from './GalleryTileImage';
+import { PhotoPager } from './PhotoPager';
+import type { PhotoPageController } from './PhotoPageController';
+import type { PhotoScaleController } from './PhotoScaleController';
+import { ZoomablePhoto } from './ZoomablePhoto';
+import './photoViewer.css';
+
+export interface PhotoViewerFrameProps {
+  readonly images: readonly GalleryImage[];
+  readonly definition: GalleryActivityDefinition;
+  readonly currentIndex: number;
+  readonly controlsVisible: boolean;
+  readonly pageController: PhotoPageController;
+  readonly scaleController: PhotoScaleController;
+  readonly onPageSettled: (page: number) => void;
+  readonly onToggleControls: () => void;
+  readonly onZoomedChange: (zoomed: boolean) => void;
+  readonly zoomed: boolean;
+  /** The action column, drawn over the pictures. */
+  readonly actions: ReactNode;
+  /** The picture's bytes are being read: a spinner over everything. */
+  readonly busy: boolean;
+}
+
+/** The viewer: the app bar while the controls show, the swipeable pictures, the actions, the banner slot. */
+export function PhotoViewerFrame(props: PhotoViewerFrameProps) {
+  const { images, definition, currentIndex, controlsVisible } = props;
+  const navigator = useNavigator();
+  const scheme = useTheme().colorScheme;
+  const title = images[currentIndex]?.title ?? '';
+  return (
+    <div
+      className="photo-viewer"
+      data-controls-visible={controlsVisible}
+      style={{ backgroundColor: colorToCss(controlsVisible ? scheme.background : black) }}
+    >
+      <div className="photo-viewer-stage">
+        <PhotoPager
+          count={images.length}
+          controller={props.pageController}
+          onPageSettled={props.onPageSettled}
+          locked={props.zoomed}
+          renderPage={(page) => (
+            <ZoomablePhoto
+              image={images[page]}
+              heroTag={heroTagOf(page)}
+              controller={page === currentIndex ? props.scaleController : null}
+              onTap={props.onToggleControls}
+              onZoomedChange={page === currentIndex ? props.onZoomedChange : undefined}
+            />
+          )}
+        />
+        {controlsVisible && (
+          <header className="photo-app-bar">
+            {navigator.canPop() && (
+              <button type="button" className="photo-icon-button" aria-label="Back" onClick={() => navigator.pop()}>
+                <Icon icon={MaterialIcons.arrowBack} />
+              </button>
+            )}
+            <h1>{title}</h1>
+          </header>
+        )}
+        {props.actions}
+        {props.busy && (
+          <div className="photo-busy">
+            <CircularProgress strokeWidth={4} label="Preparing the wallpaper" />
+          </div>
+        )}
+      </div>
+      <div className="photo-bottom-bar">{buildActivityBannerSlot(definition)}</div>
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GalleryActivityDefinition } from '../../definition/GalleryActivityDefinition';
+import type { GalleryImage } from '../../definition/GalleryImage';
+import { useNavigator } from '../../toolkit/navigator/useNavigator';
+import { useSnackBarMessenger } from '../../toolkit/snackbar/useSnackBarMessenger';
+import { BlocProvider } from '../../toolkit/state/BlocProvider';
+import { useBlocListener } from '../../toolkit/state/useBlocListener';
+import { useBlocRead } from '../../toolkit/state/useBlocRead';
+import { useBlocState } from '../../toolkit/state/useBlocState';
+import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
+import { useTheme } from '../../toolkit/theme/useTheme';
+import { SharePictureButton } from '../share/SharePictureButton';
+import { CropController } from '../wallpaper/CropController';
+import { SetAsWallpaperButton } from '../wallpaper/SetAsWallpaperButton';
+import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import { onSetWallpaperState } from '../wallpaper/onSetWallpaperState';
+import { onWallpaperImageState } from '../wallpaper/onWallpaperImageState';
+import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
+import { WallpaperBusy, WallpaperImageLoaded } from '../wallpaper/wallpaperImageStates';
+import { buildViewerActions } from './buildViewerActions';
+import { PhotoCropFrame } from './PhotoCropFrame';
+import { PhotoPageController } from './PhotoPageController';
+import { PhotoScaleController } from './PhotoScaleController';
+import { PhotoViewerFrame } from './PhotoViewerFrame';
+import { useOwned } from './useOwned';
+import './photoViewer.css';
+
+export interface PhotoViewerPageProps {
+  /** Position of the tapped picture. */
+  readonly startIndex: number;
+  readonly images: readonly GalleryImage[];
+  readonly definition: GalleryActivityDefinition;
+}
+
+/**
+ * The full-screen viewer of the gallery's pictures. It owns the two state
+ * holders of the wallpaper road, whose states turn it into the crop page and back.
+ */
+export function PhotoViewerPage(props: PhotoViewerPageProps) {
+  const appTheme = useTheme();
+  return (
+    <ThemeProvider theme={props.definition.theme ?? appTheme}>
+      <BlocProvider type={WallpaperImageCubit} create={() => new WallpaperImageCubit()}>
+        <BlocProvider type={SetWallpaperCubit} create={() => new SetWallpaperCubit()}>
+          <PhotoViewerBody {...props} />
+        </BlocProvider>
+      </BlocProvider>
+    </ThemeProvider>
+  );
+}
+
+function PhotoViewerBody({ startIndex, images, definition }: PhotoViewerPageProps) {
+  const [cropController] = useState(() => new CropController());
+  const [pageController] = useState(() => new PhotoPageController(startIndex));
+  const scaleController = useOwned(
+    () => new PhotoScaleController(),
+    (controller) => controller.dispose(),
+  );
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [zoomed, setZoomed] = useState(false);
+  const wallpaperCubit = useBlocRead(WallpaperImageCubit);
+  const setWallpaperCubit = useBlocRead(SetWallpaperCubit);
+  const wallpaperState = useBlocState(wallpaperCubit);
+  const theme = useTheme();
+  const messenger = useSnackBarMessenger();
+  const navigator = useNavigator();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useBlocListener(setWallpaperCubit, (state) => onSetWallpaperState(state, { theme, messenger }));
+  useBlocListener(wallpaperCubit, (state) => {
+    void onWallpaperImageState(state, {
+      theme,
+      messenger,
+      navigator,
+      setWallpaperCubit,
+      isMounted: () => mounted.current,
+    });
+  });
+
+  useEffect(
+    () =>
+      scaleController.listen((state) => {
+        if (state === 'zoomedOut') setControlsVisible(true);
+      }),
+    [scaleController],
+  );
+
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const zoom = useCallback(() => {
+    scaleController.setScaleState('covering');
+    setControlsVisible(false);
+  }, [scaleController]);
+
+  const image = images[currentIndex];
+  if (wallpaperState instanceof WallpaperImageLoaded) {
+    return (
+      <PhotoCropFrame
+        title={image?.title ?? ''}
+        definition={definition}
+        controller={cropController}
+        bytes={wallpaperState.bytes}
+      />
+    );
+  }
+  return (
+    <PhotoViewerFrame
+      images={images}
+      definition={definition}
+      currentIndex={currentIndex}
+      controlsVisible={controlsVisible}
+      pageController={pageController}
+      scaleController={scaleController}
+      onPageSettled={setCurrentIndex}
+      onToggleControls={toggleControls}
+      onZoomedChange={setZoomed}
+      zoomed={zoomed}
+      busy={wallpaperState instanceof WallpaperBusy}
+      actions={buildViewerActions({
+        controlsVisible,
+        onZoom: zoom,
+        shareButton: <SharePictureButton images={images} currentIndex={() => pageController.page ?? 0} />,
+        setAsWallpaperButton: image ? <SetAsWallpaperButton image={image} /> : null,
+      })}
+    />
+  );
+}

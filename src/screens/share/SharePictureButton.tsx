@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import type { GalleryImage } from '../../definition/GalleryImage';
+import { Icon } from '../../toolkit/icons/Icon';
+import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
+import { useNavigator } from '../../toolkit/navigator/useNavigator';
+import { sharePicture } from './sharePicture';
+import { shareOriginRect } from './shareOriginRect';
+import './share.css';
+
+export interface SharePictureButtonProps {
+  readonly images: readonly GalleryImage[];
+  /** The viewer's page position (may be fractional during a swipe). */
+  readonly currentIndex: () => number;
+}
+
+/** The viewer's round share button: shares the picture on screen as a file. */
+export function SharePictureButton({ images, currentIndex }: SharePictureButtonProps) {
+  const navigator = useNavigator();
+  const ref = useRef<HTMLButtonElement>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return (
+    <button
+      ref={ref}
+      type="button"
+      className="share-fab"
+      aria-label="Share"
+      onClick={() =>
+        void sharePicture(images, currentIndex(), {
+          navigator,
+          isMounted: () => mounted.current,
+          origin: shareOriginRect(ref.current),
+        })
+      }
+    >
+      <Icon icon={MaterialIcons.share} />
+    </button>
+  );
+}

@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/Platform';
+import { BrowserBackgroundWorkers } from '../../platform/worker/BrowserBackgroundWorkers';
+import { BlocProvider } from '../../toolkit/state/BlocProvider';
+import { CropAndSetButton } from './CropAndSetButton';
+import { CropController } from './CropController';
+import { WallpaperCropView } from './WallpaperCropView';
+import { WallpaperImageCubit } from './WallpaperImageCubit';
+import { WallpaperBusy, WallpaperImageCropped } from './wallpaperImageStates';
+
+const phone = 1080 / 2340;
+let fake: FakePlatform;
+let platformWithWorkers: FakePlatform;
+
+async function landscapePicture(): Promise<Uint8Array> {
+  const canvas = new OffscreenCanvas(400, 300);
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = '#208040';
+  context.fillRect(0, 0, 400, 300);
+  return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer());
+}
+
+function pointer(target: Element, type: string, x: number, y: number) {
+  target.dispatchEvent(
+    new PointerEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      clientX: x,
+      clientY: y,
+      pointerId: 7,
+      pointerType: 'touch',
+    }),
+  );
+}
+
+function drag(target: Element, dx: number, dy: number) {
+  const box = target.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  pointer(target, 'pointerdown', x, y);
+  pointer(target, 'pointermove', x + dx / 2, y + dy / 2);
+  pointer(target, 'pointermove', x + dx, y + dy);
+  pointer(target, 'pointerup', x + dx, y + dy);
+}
+
+beforeEach(async () => {
+  await page.viewport(360, 780);
+  Object.defineProperty(window, 'devicePixelRatio', { value: 3, configurable: true });
+  fake = createFakePlatform();
+  platformWithWorkers = { ...fake, workers: new BrowserBackgroundWorkers() } as unknown as FakePlatform;
+  setPlatform(platformWithWorkers);
+});
+
+afterEach(() => {
+  setPlatform(undefined);
+  Reflect.deleteProperty(window, 'devicePixelRatio');
+});
+
+async function showCropPage() {
+  const cubit = new WallpaperImageCubit();
+  const controller = new CropController();
+  const bytes = await landscapePicture();
+  await render(
+    <BlocProvider type={WallpaperImageCubit} value={cubit}>
+      <div style={{ position: 'relative', width: 360, height: 700 }}>
+        <WallpaperCropView controller={controller} bytes={bytes} />
+        <CropAndSetButton controller={controller} />
+      </div>
+    </BlocProvider>,
+  );
+  const area = page.getByTestId('crop-area');
+  await expect.element(area).toBeVisible();
+  return { cubit, controller, area: area.element() as HTMLElement };
+}
+
+describe('WallpaperCropView', () => {
+  it('frames the picture at the screen shape (1080 by 2340) with one handle, at the bottom right', async () => {
+    const { area, controller } = await showCropPage();
+    const box = area.getBoundingClientRect();
+    expect(box.width / box.height).toBeCloseTo(phone, 2);
+    expect(controller.isConnected).toBe(true);
+
+    const handles = document.querySelectorAll('[data-testid="crop-handle"]');
+    expect(handles).toHaveLength(1);
+    expect(handles[0].closest('.crop-corner-bottomRight')).not.toBeNull();
+    const handleBox = handles[0].getBoundingClientRect();
+    expect(handleBox.left + handleBox.width / 2).toBeCloseTo(box.right, 0);
+    expect(handleBox.top + handleBox.height / 2).toBeCloseTo(box.bottom, 0);
+    const { a, b } = new DOMMatrix(getComputedStyle(handles[0]).transform);
+    expect(Math.atan2(b, a)).toBeCloseTo(-Math.PI / 6, 5);
+  });
+
+  it('moves the area by a drag inside it and resizes it by the handle, keeping the shape', async () => {
+    const { area } = await showCropPage();
+    const start = area.getBoundingClientRect();
+    drag(area, 40, 0);
+    await expect.poll(() => area.getBoundingClientRect().left).toBeCloseTo(start.left + 40, 0);
+
+    const moved = area.getBoundingClientRect();
+    drag(document.querySelector('.crop-corner-bottomRight')!, 10, 30);
+    await expect.poll(() => area.getBoundingClientRect().height).toBeGreaterThan(moved.height + 10);
+    const resized = area.getBoundingClientRect();
+    expect(resized.left).toBeCloseTo(moved.left, 0);
+    expect(resized.top).toBeCloseTo(moved.top, 0);
+    expect(resized.width / resized.height).toBeCloseTo(phone, 2);
+  });
+
+  it('"Crop and set as wallpaper" shows the spinner, then writes the PNG crop to "/tmp/cropped_image.jpg"', async () => {
+    const { cubit } = await showCropPage();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    expect(cubit.state).toEqual(new WallpaperBusy());
+    await expect.poll(() => cubit.state instanceof WallpaperImageCropped, { timeout: 5000 }).toBe(true);
+
+    const written = fake.files.files.get('/tmp/cropped_image.jpg')!;
+    expect([...written.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const bitmap = await createImageBitmap(new Blob([written as Uint8Array<ArrayBuffer>]));
+    expect(bitmap.width / bitmap.height).toBeCloseTo(phone, 1);
+    // 80 % of the largest 1080:2340 area in a 300 pixel high picture.
+    expect(bitmap.height).toBe(240);
+  });
+});

@@ -1,0 +1,46 @@
+import { debugPrint } from '../../services/errors/debugPrint';
+import { useBlocRead } from '../../toolkit/state/useBlocRead';
+import { useTheme } from '../../toolkit/theme/useTheme';
+import { buildCropCorner } from './buildCropCorner';
+import type { CropController } from './CropController';
+import { CropEditor } from './CropEditor';
+import { saveCroppedImage } from './saveCroppedImage';
+import { useScreenAspectRatio } from './useScreenAspectRatio';
+import { WallpaperImageCubit } from './WallpaperImageCubit';
+import { wallpaperFailureMessage } from './wallpaperMessages';
+import { WallpaperFailed } from './wallpaperImageStates';
+import './wallpaper.css';
+
+export interface WallpaperCropViewProps {
+  readonly controller: CropController;
+  /** The picture's encoded bytes. */
+  readonly bytes: Uint8Array;
+}
+
+const white = 0xffffffff;
+
+/** The crop page's body: a dark strip, the crop editor at the screen's shape, a taller dark strip. */
+export function WallpaperCropView({ controller, bytes }: WallpaperCropViewProps) {
+  const cubit = useBlocRead(WallpaperImageCubit);
+  const iconColor = useTheme().colorScheme.primary;
+  const aspectRatio = useScreenAspectRatio();
+  return (
+    <div className="crop-view">
+      <div className="crop-strip" style={{ height: 16 }} />
+      <CropEditor
+        bytes={bytes}
+        aspectRatio={aspectRatio}
+        controller={controller}
+        baseColor={white}
+        onCropped={(cropped) => void saveCroppedImage(cubit, cropped)}
+        onCropFailed={(error) => {
+          // Without this the spinner of the crop would stay.
+          cubit.emit(new WallpaperFailed(wallpaperFailureMessage));
+          debugPrint(String(error));
+        }}
+        cornerBuilder={(corner) => buildCropCorner(corner, iconColor)}
+      />
+      <div className="crop-strip" style={{ height: 80 }} />
+    </div>
+  );
+}
