@@ -35,8 +35,13 @@ async function watchReports(page: Page): Promise<string[]> {
       (url) => isReport(url),
       async (route) => {
         const url = new URL(route.request().url());
-        const response = await route.fetch({ url: `http://${REPORT_HOST}${url.pathname}${url.search}` });
-        await route.fulfill({ response });
+        try {
+          const response = await route.fetch({ url: `http://${REPORT_HOST}${url.pathname}${url.search}` });
+          await route.fulfill({ response });
+        } catch (error) {
+          // A page that closes while a ping is in flight disposes of the route; anything else is a failure.
+          if (!page.isClosed() && !String(error).includes('disposed')) throw error;
+        }
       },
     );
   }
