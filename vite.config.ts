@@ -20,7 +20,6 @@ export default defineConfig({
       '@sentry/browser',
       '@sentry/react',
       'firebase/app',
-      'react-zoom-pan-pinch',
     ],
   },
   // DIST_DIR lets parallel end-to-end runs build side by side.

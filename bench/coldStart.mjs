@@ -1,0 +1,89 @@
+// Figures 1 and 2: cold start to the first gallery pictures, and the bytes loaded before that frame.
+/* global window, performance */
+import { waitForPictures, withPage } from './browser.mjs';
+import { median, summary } from './stats.mjs';
+
+function kindOf(url) {
+  const ext = new URL(url).pathname.split('.').pop().toLowerCase();
+  if (ext === 'js' || ext === 'mjs') return 'script';
+  if (ext === 'css') return 'style';
+  if (['woff2', 'woff', 'ttf', 'otf', 'eot'].includes(ext)) return 'font';
+  if (['jpg', 'jpeg', 'png', 'webp', 'svg', 'gif', 'avif', 'ico'].includes(ext)) return 'image';
+  return 'other';
+}
+
+async function oneRun(browser, url) {
+  return withPage(browser, async ({ page }) => {
+    await page.goto(url, { waitUntil: 'commit' });
+    if (!(await waitForPictures(page))) return { error: 'the first screen never showed its pictures' };
+    await page.waitForTimeout(300);
+    const raw = await page.evaluate(() => {
+      const b = window.__bench;
+      const at = b.picturesShownAt;
+      const nav = performance.getEntriesByType('navigation')[0];
+      const resources = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.responseEnd <= at)
+        .map((r) => ({ url: r.name, bytes: r.encodedBodySize }));
+      return {
+        picturesShownAt: at,
+        lcp: b.lcp,
+        fcp: b.fcp,
+        documentBytes: nav ? nav.encodedBodySize : 0,
+        resources,
+        pictures: b.visiblePictures(),
+      };
+    });
+    const bytes = { total: raw.documentBytes, script: 0, style: 0, font: 0, image: 0, other: raw.documentBytes };
+    let requests = 1;
+    for (const r of raw.resources) {
+      const kind = kindOf(r.url);
+      bytes[kind] += r.bytes;
+      bytes.total += r.bytes;
+      requests++;
+    }
+    return {
+      picturesShown: raw.picturesShownAt,
+      lcp: raw.lcp?.time ?? NaN,
+      lcpElement: raw.lcp ? `${raw.lcp.tag}${raw.lcp.url ? ' ' + new URL(raw.lcp.url).pathname : ''}` : '',
+      fcp: raw.fcp ?? NaN,
+      bytes,
+      requests,
+      pictureNaturalWidth: median(raw.pictures.map((p) => p.natural)),
+      pictureDrawnWidth: median(raw.pictures.map((p) => p.drawn)),
+      pictureSources: [...new Set(raw.pictures.map((p) => new URL(p.src).pathname.split('/')[1]))],
+    };
+  });
+}
+
+function collect(runs) {
+  const ok = runs.filter((r) => !r.error);
+  if (ok.length === 0) return { available: false, reason: runs[0]?.error ?? 'no run' };
+  const pick = (f) => summary(ok.map(f));
+  return {
+    available: true,
+    runs: ok.length,
+    lcp: pick((r) => r.lcp),
+    picturesShown: pick((r) => r.picturesShown),
+    fcp: pick((r) => r.fcp),
+    lcpElement: ok[0].lcpElement,
+    bytes: Object.fromEntries(Object.keys(ok[0].bytes).map((k) => [k, pick((r) => r.bytes[k])])),
+    requests: pick((r) => r.requests),
+    pictureNaturalWidth: pick((r) => r.pictureNaturalWidth),
+    pictureDrawnWidth: pick((r) => r.pictureDrawnWidth),
+    pictureSources: ok[0].pictureSources,
+  };
+}
+
+/** Alternates app and reference runs so both see the same machine load. */
+export async function measureColdStart(browser, { appUrl, staticUrl, runs }) {
+  const app = [];
+  const reference = [];
+  for (let i = 0; i < runs; i++) {
+    reference.push(await oneRun(browser, staticUrl));
+    // One failed app run says the gallery is not there yet; do not wait for it again.
+    if (i > 0 && app.every((r) => r.error)) continue;
+    app.push(await oneRun(browser, appUrl));
+  }
+  return { app: collect(app), reference: collect(reference) };
+}
