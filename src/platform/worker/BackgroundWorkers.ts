@@ -12,7 +12,8 @@ export type WorkerSource = URL | string | (() => Worker);
 
 /** The UI side of a running worker, talking over a message channel. */
 export interface WorkerHandle<Incoming, Outgoing> {
-  readonly port: { postMessage(message: Outgoing): void };
+  /** `transfer` hands buffers over instead of copying them. */
+  readonly port: { postMessage(message: Outgoing, transfer?: Transferable[]): void };
   onMessage(listener: (message: Incoming) => void): Unsubscribe;
   /** Failures inside the worker after it started. */
   onError(listener: (error: Error) => void): Unsubscribe;

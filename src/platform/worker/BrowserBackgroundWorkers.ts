@@ -53,7 +53,7 @@ export class BrowserBackgroundWorkers implements BackgroundWorkers {
         for (const listener of [...errorListeners]) listener(error);
       };
       const handle: WorkerHandle<Incoming, Outgoing> = {
-        port: { postMessage: (message) => channel.port1.postMessage(message) },
+        port: { postMessage: (message, transfer = []) => channel.port1.postMessage(message, transfer) },
         onMessage: (listener): Unsubscribe => {
           const wrapped = (event: MessageEvent) => listener(event.data as Incoming);
           channel.port1.addEventListener('message', wrapped);

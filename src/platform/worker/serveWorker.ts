@@ -2,7 +2,8 @@ import type { ControlFromWorker, ControlToWorker } from './workerProtocol';
 
 /** The worker's end of its message channel. */
 export interface WorkerPort<Incoming, Outgoing> {
-  postMessage(message: Outgoing): void;
+  /** `transfer` hands buffers over instead of copying them. */
+  postMessage(message: Outgoing, transfer?: Transferable[]): void;
   onMessage(listener: (message: Incoming) => void): void;
 }
 
@@ -27,7 +28,7 @@ export function serveWorker<Start, Incoming, Outgoing>(
     scope.removeEventListener('message', onStart);
     const { port } = data;
     const worker: WorkerPort<Incoming, Outgoing> = {
-      postMessage: (message) => port.postMessage(message),
+      postMessage: (message, transfer = []) => port.postMessage(message, transfer),
       onMessage: (listener) => {
         port.addEventListener('message', (e: MessageEvent) => listener(e.data as Incoming));
         port.start();

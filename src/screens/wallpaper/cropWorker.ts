@@ -4,7 +4,8 @@ import type { CropReply, CropRequest } from './cropProtocol';
 serveWorker<undefined, CropRequest, CropReply>((_start, port) => {
   port.onMessage((request) => {
     cropToPng(request).then(
-      (bytes) => port.postMessage({ ok: true, bytes }),
+      // Handed over, not copied: the main thread never clones the picture.
+      (bytes) => port.postMessage({ ok: true, bytes }, [bytes.buffer]),
       (error: unknown) => port.postMessage({ ok: false, message: String(error) }),
     );
   });

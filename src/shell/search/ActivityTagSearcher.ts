@@ -1,4 +1,3 @@
-import Fuse from 'fuse.js';
 import type { ActivityDefinition } from '../../definition/ActivityDefinition';
 import type { ActivityEntry } from '../../definition/ActivityEntry';
 import type { Searcher } from './Searcher';
@@ -41,6 +40,8 @@ export class ActivityTagSearcher implements Searcher {
     if (byKey.size === 0) return [];
 
     const keys = [...byKey.keys()];
+    // The matcher is loaded with the first search, not before the first frame.
+    const { default: Fuse } = await import('fuse.js');
     const matches = new Fuse(keys, matcherOptions).search(query);
     const found = new Set<ActivityDefinition>();
     for (const match of matches) {
