@@ -22,6 +22,15 @@ const matcherOptions = {
   includeScore: true,
 } as const;
 
+type Matcher = typeof import('fuse.js');
+let matcher: Promise<Matcher> | undefined;
+
+/** The matcher is loaded with the first search, not before the first frame, and kept. */
+function loadMatcher(): Promise<Matcher> {
+  matcher ??= import('fuse.js').then((module) => (module as { default: Matcher }).default);
+  return matcher;
+}
+
 /** Finds activities by their search tags; at most one result per activity, best match first. */
 export class ActivityTagSearcher implements Searcher {
   constructor(readonly entries: readonly ActivityEntry[]) {}
@@ -40,8 +49,7 @@ export class ActivityTagSearcher implements Searcher {
     if (byKey.size === 0) return [];
 
     const keys = [...byKey.keys()];
-    // The matcher is loaded with the first search, not before the first frame.
-    const { default: Fuse } = await import('fuse.js');
+    const Fuse = await loadMatcher();
     const matches = new Fuse(keys, matcherOptions).search(query);
     const found = new Set<ActivityDefinition>();
     for (const match of matches) {
