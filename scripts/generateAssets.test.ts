@@ -170,6 +170,7 @@ describe('bundled pages', () => {
         'internal scheme to a page of its folder',
         (h) => h === 'brevoltV3://custompage_1685208016_57207a8ef7/terms.html',
       ],
+      ['internal scheme to no activity', (h) => h === 'brevoltV3://policyarchive'],
       ['relative link', (h) => h === 'terms.html'],
       ['web address', (h) => h.startsWith('https://')],
       ['mail', (h) => h.startsWith('mailto:')],

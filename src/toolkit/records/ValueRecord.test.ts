@@ -16,7 +16,10 @@ class Point extends ValueRecord {
 }
 
 class Other extends ValueRecord {
-  constructor(readonly x: number, readonly y: number) {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {
     super();
   }
   protected fields() {
@@ -40,11 +43,25 @@ describe('ValueRecord', () => {
   it.each([
     [[1, [2, 3]], [1, [2, 3]], true],
     [[1, [2, 3]], [1, [3, 2]], false],
-    [new Map([['a', 1], ['b', 2]]), new Map([['b', 2], ['a', 1]]), true],
+    [
+      new Map([
+        ['a', 1],
+        ['b', 2],
+      ]),
+      new Map([
+        ['b', 2],
+        ['a', 1],
+      ]),
+      true,
+    ],
     [new Map([['a', 1]]), new Map([['a', 2]]), false],
     [{ a: [new Other(1, 1)] }, { a: [new Other(1, 1)] }, true],
     [{ a: 1 }, { a: 1, b: undefined }, false],
     [null, undefined, false],
+    [[0, 1.5], [-0, 1.5], true],
+    [[NaN], [NaN], true],
+    [new Set([new Other(1, 1), new Other(2, 2)]), new Set([new Other(2, 2), new Other(1, 1)]), true],
+    [new Set([new Other(1, 1), new Other(1, 1)]), new Set([new Other(1, 1), new Other(2, 2)]), false],
   ])('deepEquals(%j, %j) is %s', (a, b, expected) => {
     expect(deepEquals(a, b)).toBe(expected);
     if (expected) expect(hashOf(a)).toBe(hashOf(b));

@@ -23,6 +23,8 @@ export abstract class ValueRecord {
 
 /** Deep equality used by records and state holders. */
 export function deepEquals(a: unknown, b: unknown): boolean {
+  // Numbers by value: 0 equals -0, and NaN equals NaN so that a record equals itself.
+  if (typeof a === 'number' && typeof b === 'number') return a === b || (Number.isNaN(a) && Number.isNaN(b));
   if (Object.is(a, b)) return true;
   if (a instanceof ValueRecord) return a.equals(b);
   if (b instanceof ValueRecord) return false;
@@ -39,7 +41,12 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   }
   if (a instanceof Set) {
     if (!(b instanceof Set) || a.size !== b.size) return false;
-    for (const value of a) if (!b.has(value)) return false;
+    const rest = [...b];
+    for (const value of a) {
+      const i = rest.findIndex((other) => deepEquals(value, other));
+      if (i < 0) return false;
+      rest.splice(i, 1);
+    }
     return true;
   }
   if (isPlainObject(a) && isPlainObject(b)) {
