@@ -73,6 +73,29 @@ describe('GalleryPage', () => {
     expect(document.querySelectorAll('.gallery-cell')).toHaveLength(249);
   });
 
+  it('reloads when the keyboard opens over the visual viewport, but not for a pinch-zoomed page', async () => {
+    // A stand-in for the browser's visual viewport, which the keyboard shrinks.
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, scale: 1 });
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    try {
+      await mountPage();
+      await expect.element(page.getByRole('button', { name: gallery.pictures.images[0].title })).toBeVisible();
+
+      scroller()!.scrollTop = 500;
+      Object.assign(viewport, { height: window.innerHeight / 2, scale: 2 });
+      viewport.dispatchEvent(new Event('resize'));
+      await new Promise((done) => setTimeout(done, 100));
+      expect(scroller()!.scrollTop).toBe(500);
+
+      Object.assign(viewport, { height: window.innerHeight - 300, scale: 1 });
+      viewport.dispatchEvent(new Event('resize'));
+      await vi.waitFor(() => expect(scroller()?.scrollTop).toBe(0));
+      expect(document.querySelectorAll('.gallery-cell')).toHaveLength(249);
+    } finally {
+      delete (window as { visualViewport?: unknown }).visualViewport;
+    }
+  });
+
   it('writes "onPaginationTriggered" when the user scrolls to the end, and the grid stays', async () => {
     await mountPage();
     await expect.element(page.getByRole('button', { name: gallery.pictures.images[0].title })).toBeVisible();

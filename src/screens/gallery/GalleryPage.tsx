@@ -23,12 +23,12 @@ export function GalleryPage({ definition }: { definition: GalleryActivityDefinit
     () => new GalleryCubit(new GalleryContentSource(definition.pictures)),
     (holder) => void holder.close(),
   );
-  const { width, height } = useScreenMetrics();
+  const { width, height, viewInsetBottom } = useScreenMetrics();
 
-  // Every change of the screen's metrics loads the gallery again, as the first build does.
+  // Every change of the screen's metrics (rotation, keyboard) loads the gallery again, as the first build does.
   useEffect(() => {
     void cubit.loadGallery();
-  }, [cubit, width, height]);
+  }, [cubit, width, height, viewInsetBottom]);
 
   useEffect(
     () =>

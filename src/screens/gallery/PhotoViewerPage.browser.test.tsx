@@ -156,6 +156,8 @@ describe('PhotoViewerPage', () => {
     setPlatformProfile({ platform });
     await openViewer(0);
     await expect.element(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+    const zoom = page.getByRole('button', { name: 'Zoom' }).element();
+    expect(zoom.closest('[data-hero-tag]')!.getAttribute('data-hero-tag')).toBe('zoom');
     const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
     if (shown) await expect.element(button).toBeVisible();
     else await expect.element(button).not.toBeInTheDocument();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { platformProfile } from '../../platform/profile/PlatformProfile';
+import { Hero } from '../../toolkit/hero/Hero';
 import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import './photoViewer.css';
@@ -19,9 +20,11 @@ export function buildViewerActions(options: ViewerActionsOptions): ReactNode {
   const ios = platformProfile().platform === 'ios';
   return (
     <div className="photo-actions">
-      <button type="button" className="photo-fab" aria-label="Zoom" onClick={options.onZoom}>
-        <Icon icon={MaterialIcons.zoomOutMap} />
-      </button>
+      <Hero tag="zoom" className="photo-fab-hero">
+        <button type="button" className="photo-fab" aria-label="Zoom" onClick={options.onZoom}>
+          <Icon icon={MaterialIcons.zoomOutMap} />
+        </button>
+      </Hero>
       {options.shareButton}
       {ios ? null : options.setAsWallpaperButton}
     </div>
