@@ -1,3 +1,4 @@
+import { isNetworkFailure } from '../connectivity/isNetworkFailure';
 import { describe, expect, it } from 'vitest';
 import { AssetNotFoundError, InvalidAssetNameError, assetSegments } from './AssetBundle';
 import { BrowserAssetBundle } from './BrowserAssetBundle';
@@ -55,6 +56,15 @@ describe('BrowserAssetBundle', () => {
     const load = bundle.load('downloaded_assets/missing.jpg');
     await expect(load).rejects.toThrow(AssetNotFoundError);
     await expect(load).rejects.toThrow('downloaded_assets/missing.jpg');
+  });
+
+  it.each([
+    ['a failed fetch is a network failure', new TypeError('Failed to fetch'), true],
+    ['a 404 is not', new Response('nope', { status: 404 }), false],
+  ])('%s', async (_label, answer, network) => {
+    const bundle = new BrowserAssetBundle('/', answering(answer).fetcher);
+    const error = await bundle.load('downloaded_assets/a.jpg').catch((e: unknown) => e);
+    expect(isNetworkFailure(error)).toBe(network);
   });
 
   it('reads an HTML page as text', async () => {

@@ -1,3 +1,4 @@
+import { SocketError } from '../connectivity/Connectivity';
 import { AssetNotFoundError, assetSegments, type AssetBundle } from './AssetBundle';
 
 /** Assets served with the app, fetched below the app's base address. */
@@ -27,7 +28,8 @@ export class BrowserAssetBundle implements AssetBundle {
     try {
       response = await this.fetcher(url);
     } catch (error) {
-      throw new AssetNotFoundError(name, { cause: error });
+      // The fetch itself failed: the network, not the asset, is missing.
+      throw new AssetNotFoundError(name, { cause: new SocketError(String(error), undefined, { cause: error }) });
     }
     if (!response.ok || isPageFallback(name, response)) {
       throw new AssetNotFoundError(name);

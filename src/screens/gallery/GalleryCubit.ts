@@ -16,7 +16,7 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from './galleryStates';
-import { isNetworkFailure } from './isNetworkFailure';
+import { isNetworkFailure } from '../../platform/connectivity/isNetworkFailure';
 
 export const networkErrorTitle = 'Network error';
 export const networkErrorMessage =

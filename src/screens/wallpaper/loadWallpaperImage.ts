@@ -2,7 +2,7 @@ import type { AssetImage } from '../../definition/AssetImage';
 import { platform } from '../../platform/Platform';
 import type { AssetBundle } from '../../platform/assets/AssetBundle';
 import { debugPrint } from '../../services/errors/debugPrint';
-import { isNetworkFailure } from './isNetworkFailure';
+import { isNetworkFailure } from '../../platform/connectivity/isNetworkFailure';
 import { isProgrammingError } from './isProgrammingError';
 import type { WallpaperImageCubit } from './WallpaperImageCubit';
 import { wallpaperFailureMessage, wallpaperNetworkFailureMessage } from './wallpaperMessages';
