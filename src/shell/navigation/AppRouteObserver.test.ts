@@ -91,6 +91,16 @@ describe('AppRouteObserver', () => {
     expect(fake.analytics.events).toHaveLength(chain === undefined ? 0 : 1);
   });
 
+  it('back from the photo viewer counts for the gallery after an earlier back from another page', async () => {
+    const { navigator, chains } = setUp();
+    void navigator.pushNamed(customPageRoute);
+    navigator.pop();
+    void navigator.push(viewer());
+    navigator.pop();
+    await settle();
+    expect(chains).toEqual([customPageRoute, galleryRoute]);
+  });
+
   it('runs no chain when the popped page was the last one', () => {
     const { observer, chains } = setUp();
     observer.didPop(new PageRoute({ builder: () => null, settings: { name: galleryRoute } }), undefined);

@@ -34,5 +34,8 @@ export class AppRouteObserver implements NavigatorObserver {
     if (previousRoute !== undefined && activity !== undefined && route instanceof PageRoute) {
       void this.navigationService.runInterceptors(activity, nothing);
     }
+    // The page on top again is the last named page seen, so an unnamed page
+    // pushed over it next counts for it, not for the page just left.
+    if (previousRoute?.settings.name !== undefined) this.lastRouteName = previousRoute.settings.name;
   }
 }

@@ -7,10 +7,17 @@ describe('RetryErrorPanel', () => {
   it('shows the title, the message and a "Try again" button that calls back', async () => {
     const onRetry = vi.fn();
     const screen = await render(
-      <RetryErrorPanel title={<h2>No connection</h2>} message="Check your network." onRetry={onRetry} />,
+      <RetryErrorPanel
+        title={<h2>No connection</h2>}
+        message={'Check your network.\nThen try again.'}
+        onRetry={onRetry}
+      />,
     );
     await expect.element(page.getByRole('heading', { name: 'No connection' })).toBeVisible();
-    await expect.element(page.getByText('Check your network.')).toBeVisible();
+    const message = page.getByText('Check your network.');
+    await expect.element(message).toBeVisible();
+    // The line break of the text is kept on screen.
+    expect((message.element() as HTMLElement).innerText).toBe('Check your network.\nThen try again.');
 
     const button = page.getByRole('button', { name: 'Try again' });
     expect(document.activeElement).not.toBe(button.element());
