@@ -92,7 +92,9 @@ describe('PingService pings', () => {
     await flush();
     expect(pingService()).toBe(service);
     expect(http.urls).toEqual([`https://reports.test/v3/ping/?_v=3&a=${APP_KEY}&l=1&f=0&_cb=${NOW}`]);
-    expect(fake.log.printedLines[0]).toBe(`Ping url -> ${http.urls[0]}`);
+    // The app key is a deployment setting: sent, never printed.
+    expect(fake.log.printedLines[0]).toBe(`Ping url -> https://reports.test/v3/ping/?_v=3&a=***&l=1&f=0&_cb=${NOW}`);
+    expect(fake.log.printedLines.join('\n')).not.toContain(APP_KEY);
     expect(timers.pendingDelays).toEqual([PING_INTERVAL_MS]);
   });
 
@@ -338,7 +340,7 @@ describe('PingService over real HTTP', () => {
     expect(service.adsSwitch).toBe(true);
   });
 
-  it('sends a signed impression report that the server accepts, keeping the key out of the print', async () => {
+  it('sends a signed impression report that the server accepts, keeping both keys out of the print', async () => {
     server = await startMakerServer({ signingKey: SIGNING_KEY });
     const service = realService(server.host);
     await waitFor(() => timers.pendingDelays.length === 1);
@@ -348,8 +350,12 @@ describe('PingService over real HTTP', () => {
     expect(report?.signatureValid).toBe(true);
     expect(Object.keys(report!.query)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     expect(report!.query).toMatchObject({ _v: '3', a: APP_KEY, n: 'admob', e: 'i', t: String(NOW + 1234) });
-    expect(fake.log.printedLines).toContain(`Report url -> http://${server.host}${report!.url}`);
-    expect(fake.log.printedLines.join('\n')).not.toContain(SIGNING_KEY);
+    expect(fake.log.printedLines).toContain(
+      `Report url -> http://${server.host}${report!.url.replace(`a=${APP_KEY}`, 'a=***')}`,
+    );
+    const printed = fake.log.printedLines.join('\n');
+    expect(printed).not.toContain(SIGNING_KEY);
+    expect(printed).not.toContain(APP_KEY);
   });
 });
 
@@ -361,7 +367,10 @@ describe('PingService.reportAdImpression', () => {
     await service.reportAdImpression();
     expect(http.urls).toHaveLength(2);
     expect(new URL(http.urls[1]!).pathname).toBe('/v3/event/');
-    expect(fake.log.printedLines.slice(-2)).toEqual([`Report url -> ${http.urls[1]}`, 'TypeError: Failed to fetch']);
+    expect(fake.log.printedLines.slice(-2)).toEqual([
+      `Report url -> ${http.urls[1]!.replace(`a=${APP_KEY}`, 'a=***')}`,
+      'TypeError: Failed to fetch',
+    ]);
   });
 
   it('gives the same signature for two impressions in the same millisecond', async () => {

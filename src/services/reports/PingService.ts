@@ -85,7 +85,7 @@ export class PingService {
         ['f', String(this.takeBackgroundFlag())],
         ['_cb', String(this.clock())],
       ]);
-      print(`Ping url -> ${address}`);
+      print(`Ping url -> ${printable(address)}`);
       const reply = await this.httpGet(address);
       const decoded: unknown = JSON.parse(await reply.text());
       print(JSON.stringify(decoded));
@@ -154,7 +154,7 @@ export class PingService {
         ['t', t],
         ['_s', s],
       ]);
-      print(`Report url -> ${address}`);
+      print(`Report url -> ${printable(address)}`);
       await this.httpGet(address);
     } catch (error) {
       print(String(error));
@@ -217,6 +217,16 @@ function integer(value: unknown, key: string): number {
     throw new TypeError(`"${key}" is not an int: ${JSON.stringify(value)}`);
   }
   return value;
+}
+
+/** Stands for the app key in printed addresses. */
+export const HIDDEN_APP_KEY = '***';
+
+/** The address as printed: the app key is a deployment setting and stays out of the console. */
+function printable(address: string): string {
+  const url = new URL(address);
+  if (url.searchParams.has('a')) url.searchParams.set('a', HIDDEN_APP_KEY);
+  return url.toString();
 }
 
 function print(line: string): void {
