@@ -94,7 +94,7 @@ class SimulatedInterstitialAd implements InterstitialAd {
       return;
     }
     this.shown = true;
-    this.overlay = showTestInterstitialOverlay(this.adUnitId, () => {
+    this.overlay = showTestInterstitialOverlay(() => {
       this.overlay = undefined;
       this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
     });
@@ -109,7 +109,8 @@ class SimulatedInterstitialAd implements InterstitialAd {
   }
 
   toString(): string {
-    return `InterstitialAd(${this.adUnitId}, ${this.responseInfo.responseId})`;
+    // The unit id is a deployment setting: it stays out of text that gets logged.
+    return `InterstitialAd(${this.responseInfo.responseId})`;
   }
 }
 
@@ -174,6 +175,6 @@ class SimulatedBannerAdObject implements BannerAd {
   }
 
   toString(): string {
-    return `BannerAd(${this.adUnitId}, ${this.responseInfo.responseId})`;
+    return `BannerAd(${this.responseInfo.responseId})`;
   }
 }

@@ -4,7 +4,7 @@ export interface TestInterstitialOverlay {
   remove(): void;
 }
 
-export function showTestInterstitialOverlay(adUnitId: string, onClose: () => void): TestInterstitialOverlay {
+export function showTestInterstitialOverlay(onClose: () => void): TestInterstitialOverlay {
   const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
   const backdrop = document.createElement('div');
@@ -64,16 +64,6 @@ export function showTestInterstitialOverlay(adUnitId: string, onClose: () => voi
   line.textContent = 'A simulated full-screen ad. No real ad is served.';
   Object.assign(line.style, { margin: '0', fontSize: '15px', opacity: '0.9' });
 
-  const unit = document.createElement('p');
-  unit.textContent = adUnitId;
-  Object.assign(unit.style, {
-    margin: '0',
-    fontSize: '11px',
-    fontFamily: 'monospace',
-    opacity: '0.7',
-    wordBreak: 'break-all',
-  });
-
   const close = document.createElement('button');
   close.type = 'button';
   close.setAttribute('aria-label', 'Close ad');
@@ -93,7 +83,7 @@ export function showTestInterstitialOverlay(adUnitId: string, onClose: () => voi
     cursor: 'pointer',
   });
 
-  card.append(badge, title, line, unit, close);
+  card.append(badge, title, line, close);
   backdrop.append(card);
 
   let open = true;
