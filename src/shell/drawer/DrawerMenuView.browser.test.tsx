@@ -85,6 +85,19 @@ describe('DrawerMenu', () => {
     await expect.element(drawer()).toBeVisible();
   });
 
+  it('lets a tap on the start edge reach the drawer button under it', async () => {
+    await mountPages({ initial: gallery.route });
+    const region = pageRegion('Gallery page');
+    const edge = region.element().querySelector('[data-testid="drawer-edge"]') as HTMLElement;
+    const button = region.getByRole('button', { name: 'Open navigation menu' }).element().getBoundingClientRect();
+    const edgeBox = edge.getBoundingClientRect();
+    const at = { x: edgeBox.left + 10, y: button.top + button.height / 2 };
+    expect(button.left).toBeLessThan(at.x);
+    expect(document.elementFromPoint(at.x, at.y)).toBe(edge);
+    await userEvent.click(page.elementLocator(edge), { position: { x: 10, y: at.y - edgeBox.top } });
+    await expect.element(drawer()).toBeVisible();
+  });
+
   it('keeps the scroll position of a long list across openings', async () => {
     const long = new DrawerMenu(
       Array.from({ length: 40 }, (_, i) =>

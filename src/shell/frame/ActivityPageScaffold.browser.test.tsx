@@ -106,10 +106,15 @@ describe('action area', () => {
     await userEvent.click(bar.getByRole('button', { name: 'Action 2' }));
     expect(ran).toEqual(['icon 2']);
     if (menu.length === 0) return;
-    await userEvent.click(bar.getByRole('button', { name: 'More options' }));
+    const more = bar.getByRole('button', { name: 'More options' });
+    expect(getComputedStyle(more.element()).padding).toBe('8px');
+    const menuTop = more.element().getBoundingClientRect().top + 50;
+    await userEvent.click(more);
     const items = page.getByRole('menuitem');
     await expect.element(items.first()).toBeVisible();
     expect(items.elements().map((item) => item.textContent)).toEqual(menu);
+    // The menu opens 50 below the button.
+    expect(page.getByRole('menu').element().getBoundingClientRect().top).toBe(menuTop);
     await userEvent.click(page.getByRole('menuitem', { name: menu[menu.length - 1] }));
     // The item runs once the menu has closed, with the bar's context.
     await expect.poll(() => ran).toEqual(['icon 2', `item ${count} 1`]);

@@ -28,6 +28,7 @@ export function OverflowMenuButton({ items, context }: { items: readonly AppBarM
       <IconButton
         icon={MaterialIcons.moreVert}
         label="More options"
+        className="tarsel-overflow-icon"
         size={icons.size}
         color={icons.color}
         onPress={() => void open()}
