@@ -6,6 +6,7 @@ import { AppRouteObserver } from '../../shell/navigation/AppRouteObserver';
 import { navigationService } from '../../shell/navigation/NavigationService';
 import { OrientationRouteObserver } from '../../shell/navigation/OrientationRouteObserver';
 import { createFakePlatform } from '../../platform/Platform';
+import { pingService } from '../../services/reports/PingService';
 import { bootTestApp, type TestApp } from './bootTestApp';
 
 const galleryRoute = '/photogallery_1609937452_9dda6fc46a';
@@ -96,5 +97,15 @@ describe('the booted app', () => {
     app = await bootTestApp();
     expect(app.steps.indexOf('startAds')).toBeLessThan(app.steps.indexOf('attachRoot'));
     expect(topPage(app)?.getAttribute('data-status')).toBe('active');
+  });
+
+  it("closes the ping service's splash-delay stream when the root goes", async () => {
+    app = await bootTestApp();
+    const service = pingService();
+    expect(service?.splashDelays.isClosed).toBe(false);
+    const booted = app;
+    app = undefined;
+    await booted.unmount();
+    expect(service?.splashDelays.isClosed).toBe(true);
   });
 });
