@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BuildErrorBoundary } from '../errors/BuildErrorBoundary';
 import type { RouteStatus } from './Route';
 
 /** The box of one page; a hidden page keeps its layout and scroll positions but takes no input. */
@@ -13,7 +14,7 @@ export function PageHost({ name, status, children }: { name?: string; status: Ro
       aria-hidden={hidden || undefined}
       inert={hidden}
     >
-      {children}
+      <BuildErrorBoundary>{children}</BuildErrorBoundary>
     </section>
   );
 }
