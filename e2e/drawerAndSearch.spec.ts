@@ -70,3 +70,20 @@ test('the back arrow closes the search and shows the page again', async ({ page 
   await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/frame-closed.png' });
 });
+
+test('the system back closes an open search and keeps the page; the next back leaves it', async ({ page }) => {
+  await openPrivacyPolicyFromDrawer(page);
+  await privacyPage(page).getByRole('button', { name: 'Search' }).click();
+  await privacyPage(page).getByRole('searchbox', { name: 'Search' }).fill('tarsel');
+  await expect(privacyPage(page).getByRole('button', { name: 'Tarsel' })).toBeVisible();
+
+  await page.goBack();
+  await expect(privacyPage(page).getByRole('button', { name: 'Tarsel' })).toHaveCount(0);
+  await expect(privacyPage(page).getByRole('searchbox', { name: 'Search' })).toHaveCount(0);
+  await expect(privacyPage(page).getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(page).toHaveURL(/custompage_1685208016_57207a8ef7/);
+
+  await page.goBack();
+  await expect(galleryPage(page)).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(galleryPath));
+});

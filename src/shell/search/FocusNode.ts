@@ -7,6 +7,12 @@ export class FocusNode {
   #element: HTMLElement | null = null;
   #wanted = false;
   #disposed = false;
+  // Focus taken away by the user (a tap elsewhere, the keyboard's action key) is not given back.
+  readonly #onBlur = (event: FocusEvent) => {
+    const element = event.currentTarget as HTMLElement;
+    // A window losing focus keeps the element active; the browser gives the focus back itself.
+    if (element.ownerDocument.activeElement !== element) this.#wanted = false;
+  };
 
   /** Whether focus has been asked for and not taken away since. */
   get wantsFocus(): boolean {
@@ -24,7 +30,9 @@ export class FocusNode {
   /** Binds the node to its field's element (null when the field goes). */
   attach(element: HTMLElement | null): void {
     if (this.#disposed) return;
+    this.#element?.removeEventListener('blur', this.#onBlur);
     this.#element = element;
+    element?.addEventListener('blur', this.#onBlur);
     this.settle();
   }
 
@@ -47,6 +55,7 @@ export class FocusNode {
 
   dispose(): void {
     this.unfocus();
+    this.#element?.removeEventListener('blur', this.#onBlur);
     this.#disposed = true;
     this.#element = null;
   }

@@ -1,17 +1,27 @@
+import { useReducer, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { Navigator } from '../../toolkit/navigator/Navigator';
 import { createNavigatorKey } from '../../toolkit/navigator/NavigatorKey';
 import { BlocProvider } from '../../toolkit/state/BlocProvider';
+import { blurFocus } from './blurFocus';
 import { CloseSearchBar, OpenSearchBar, SearchBarController, SearchBarOpen } from './SearchBarController';
 import { SearchBox } from './SearchBox';
+
+/** A parent that the test can make rebuild its children, as a page does on each search state. */
+function Rebuilding({ build, expose }: { build: () => ReactNode; expose: (rebuild: () => void) => void }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  expose(rebuild);
+  return build();
+}
 
 /** A page with a search box over a 56-high bar, above a home page; records every submit. */
 async function mountBox() {
   const submitted: string[] = [];
   const controller = new SearchBarController();
   const key = createNavigatorKey();
+  let rebuild = () => {};
   await render(
     <div style={{ width: 360, height: 600 }}>
       <Navigator
@@ -21,9 +31,14 @@ async function mountBox() {
           '/home': () => <p>Home</p>,
           '/page': () => (
             <BlocProvider type={SearchBarController} value={controller}>
-              <div style={{ position: 'relative', height: 56 }}>
-                <SearchBox onSubmit={(query) => submitted.push(query)} height="56px" />
-              </div>
+              <Rebuilding
+                expose={(run) => (rebuild = run)}
+                build={() => (
+                  <div style={{ position: 'relative', height: 56 }}>
+                    <SearchBox onSubmit={(query) => submitted.push(query)} height="56px" />
+                  </div>
+                )}
+              />
             </BlocProvider>
           ),
         }}
@@ -36,7 +51,7 @@ async function mountBox() {
   const box = page.getByTestId('search-box');
   await expect.element(box).toBeInTheDocument();
   const field = page.getByRole('searchbox', { name: 'Search' });
-  return { controller, navigator, submitted, box, field };
+  return { controller, navigator, submitted, box, field, rebuild: () => rebuild() };
 }
 
 const isShown = (box: ReturnType<typeof page.getByTestId>) => box.element().getAttribute('data-open') === 'true';
@@ -61,6 +76,26 @@ describe('SearchBox', () => {
     await controller.add(new OpenSearchBar());
     expect(controller.state).toBeInstanceOf(SearchBarOpen);
     await expect.element(field).toHaveValue('ab');
+    await expect.element(field).toHaveFocus();
+  });
+
+  it('does not take back a focus that was taken away while open', async () => {
+    const { controller, field, rebuild } = await mountBox();
+    await controller.add(new OpenSearchBar());
+    await expect.element(field).toHaveFocus();
+    await userEvent.type(field, 'ab');
+    // A tap beside the results, then the keyboard's action key.
+    for (const takeAway of [blurFocus, () => userEvent.keyboard('{Enter}')]) {
+      await userEvent.click(field);
+      await expect.element(field).toHaveFocus();
+      await takeAway();
+      await expect.element(field).not.toHaveFocus();
+      rebuild();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await expect.element(field).not.toHaveFocus();
+    }
+    // Opening again asks for it anew.
+    await controller.add(new OpenSearchBar());
     await expect.element(field).toHaveFocus();
   });
 
