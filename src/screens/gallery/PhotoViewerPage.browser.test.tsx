@@ -59,7 +59,7 @@ describe('PhotoViewerPage', () => {
     const { viewer, photo } = await openViewer(10);
     expect(pageOnScreen(viewer())).toBe(10);
     expect(photo(10).querySelector('[data-hero-tag]')!.getAttribute('data-hero-tag')).toBe('10');
-    expect(photo(10).querySelector<HTMLImageElement>('img[alt]')!.getAttribute('src')).toContain(
+    expect(photo(10).querySelector<HTMLImageElement>('img[data-loaded]')!.getAttribute('src')).toContain(
       images[10].image.assetName,
     );
   });
