@@ -15,7 +15,9 @@ test.describe.configure({ mode: 'serial' });
 let server: MakerServer;
 
 test.beforeAll(async () => {
-  server = await startMakerServer({ port: Number(REPORT_HOST.split(':')[1] ?? 443), signingKey: SIGNING_KEY });
+  // A build left on https is routed here, so the stand-in can take any free port.
+  const port = DIRECT ? Number(REPORT_HOST.split(':')[1] ?? 80) : 0;
+  server = await startMakerServer({ port, signingKey: SIGNING_KEY });
 });
 
 test.afterAll(async () => {
@@ -36,7 +38,7 @@ async function watchReports(page: Page): Promise<string[]> {
       async (route) => {
         const url = new URL(route.request().url());
         try {
-          const response = await route.fetch({ url: `http://${REPORT_HOST}${url.pathname}${url.search}` });
+          const response = await route.fetch({ url: `http://${server.host}${url.pathname}${url.search}` });
           await route.fulfill({ response });
         } catch (error) {
           // A page that closes while a ping is in flight disposes of the route; anything else is a failure.
