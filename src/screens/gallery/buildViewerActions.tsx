@@ -1,3 +1,4 @@
+import '../../toolkit/buttons/floatingActionButton.css';
 import type { ReactNode } from 'react';
 import { platformProfile } from '../../platform/profile/PlatformProfile';
 import { Hero } from '../../toolkit/hero/Hero';
@@ -21,7 +22,7 @@ export function buildViewerActions(options: ViewerActionsOptions): ReactNode {
   return (
     <div className="photo-actions">
       <Hero tag="zoom" className="photo-fab-hero">
-        <button type="button" className="photo-fab" aria-label="Zoom" onClick={options.onZoom}>
+        <button type="button" className="tarsel-fab" aria-label="Zoom" onClick={options.onZoom}>
           <Icon icon={MaterialIcons.zoomOutMap} />
         </button>
       </Hero>

@@ -1,3 +1,4 @@
+import '../../toolkit/buttons/floatingActionButton.css';
 import { useEffect, useRef } from 'react';
 import type { GalleryImage } from '../../definition/GalleryImage';
 import { Icon } from '../../toolkit/icons/Icon';
@@ -28,7 +29,7 @@ export function SharePictureButton({ images, currentIndex }: SharePictureButtonP
     <button
       ref={ref}
       type="button"
-      className="share-fab"
+      className="tarsel-fab"
       aria-label="Share"
       onClick={() =>
         void sharePicture(images, currentIndex(), {

@@ -1,3 +1,4 @@
+import '../../toolkit/buttons/floatingActionButton.css';
 import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { useBlocRead } from '../../toolkit/state/useBlocRead';
@@ -16,7 +17,7 @@ export function CropAndSetButton({ controller }: CropAndSetButtonProps) {
   return (
     <button
       type="button"
-      className="wallpaper-extended-fab crop-and-set"
+      className="tarsel-fab-extended crop-and-set"
       onClick={() => {
         cubit.emit(new WallpaperBusy());
         controller.crop('rectangle');

@@ -1,3 +1,4 @@
+import '../../toolkit/buttons/floatingActionButton.css';
 import type { GalleryImage } from '../../definition/GalleryImage';
 import { platform } from '../../platform/Platform';
 import { Icon } from '../../toolkit/icons/Icon';
@@ -18,7 +19,7 @@ export function SetAsWallpaperButton({ image }: SetAsWallpaperButtonProps) {
   return (
     <button
       type="button"
-      className="wallpaper-extended-fab"
+      className="tarsel-fab-extended"
       onClick={() => void loadWallpaperImage(cubit, image.image, platform().assets)}
     >
       <span>SET AS WALLPAPER</span>
