@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { GalleryActivityDefinition } from '../../definition/GalleryActivityDefinition';
 import type { GalleryImage } from '../../definition/GalleryImage';
 import { buildActivityBannerSlot } from '../../services/ads/buildActivityBannerSlot';
-import { Icon } from '../../toolkit/icons/Icon';
+import { IconButton } from '../../shell/frame/IconButton';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { black, colorToCss } from '../../toolkit/theme/Color';
@@ -63,9 +63,12 @@ export function PhotoViewerFrame(props: PhotoViewerFrameProps) {
         {controlsVisible && (
           <header className="photo-app-bar">
             {navigator.canPop() && (
-              <button type="button" className="photo-icon-button" aria-label="Back" onClick={() => navigator.pop()}>
-                <Icon icon={MaterialIcons.arrowBack} />
-              </button>
+              <IconButton
+                icon={MaterialIcons.arrowBack}
+                label="Back"
+                className="photo-icon-button"
+                onPress={() => navigator.pop()}
+              />
             )}
             <h1>{title}</h1>
           </header>

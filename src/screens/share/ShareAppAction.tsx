@@ -1,6 +1,5 @@
-import { useRef } from 'react';
 import { useAppConfig } from '../../shell/app/useAppConfig';
-import { Icon } from '../../toolkit/icons/Icon';
+import { IconButton } from '../../shell/frame/IconButton';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { shareApp } from './shareApp';
 import { shareOriginRect } from './shareOriginRect';
@@ -9,17 +8,12 @@ import './share.css';
 /** The app bar's "Share" action: shares the app's store page. */
 export function ShareAppAction() {
   const config = useAppConfig();
-  const ref = useRef<HTMLButtonElement>(null);
   return (
-    <button
-      ref={ref}
-      type="button"
+    <IconButton
+      icon={MaterialIcons.share}
+      label="Share"
       className="share-app-action"
-      title="Share"
-      aria-label="Share"
-      onClick={() => void shareApp(config, shareOriginRect(ref.current))}
-    >
-      <Icon icon={MaterialIcons.share} />
-    </button>
+      onPress={(event) => void shareApp(config, shareOriginRect(event.currentTarget))}
+    />
   );
 }

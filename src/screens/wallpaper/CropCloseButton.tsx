@@ -1,4 +1,4 @@
-import { Icon } from '../../toolkit/icons/Icon';
+import { IconButton } from '../../shell/frame/IconButton';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { useBlocRead } from '../../toolkit/state/useBlocRead';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
@@ -9,8 +9,11 @@ import './wallpaper.css';
 export function CropCloseButton() {
   const cubit = useBlocRead(WallpaperImageCubit);
   return (
-    <button type="button" className="crop-close" aria-label="Close" onClick={() => cubit.emit(new WallpaperIdle())}>
-      <Icon icon={MaterialIcons.close} />
-    </button>
+    <IconButton
+      icon={MaterialIcons.close}
+      label="Close"
+      className="crop-close"
+      onPress={() => cubit.emit(new WallpaperIdle())}
+    />
   );
 }

@@ -1,13 +1,14 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { IconData } from '../../toolkit/icons/IconData';
 import { Icon } from '../../toolkit/icons/Icon';
 import type { Color } from '../../toolkit/theme/Color';
+import './iconButton.css';
 
 export interface IconButtonProps {
   readonly icon: IconData;
   /** Spoken and shown as the tooltip. */
   readonly label: string;
-  readonly onPress: () => void;
+  readonly onPress: (event: MouseEvent<HTMLButtonElement>) => void;
   readonly size?: number;
   readonly color?: Color;
   readonly className?: string;
