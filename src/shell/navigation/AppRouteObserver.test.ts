@@ -1,55 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { activityEntries } from '../../definition/app/activityEntries';
 import { customPageRoute, galleryRoute } from '../../definition/app/routes';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/Platform';
-import { setPlatformProfile } from '../../platform/profile/PlatformProfile';
 import { DialogRoute } from '../../toolkit/navigator/DialogRoute';
-import type { NavigatorObserver } from '../../toolkit/navigator/NavigatorObserver';
-import { NavigatorState } from '../../toolkit/navigator/NavigatorState';
 import { PageRoute } from '../../toolkit/navigator/PageRoute';
 import { PopupRoute } from '../../toolkit/navigator/PopupRoute';
 import type { Route } from '../../toolkit/navigator/Route';
-import { resetSingletons } from '../../toolkit/state/singleton';
 import { AppRouteObserver } from './AppRouteObserver';
+import { makeNavigator, unnamedPage, useFakeAndroid } from './testing/observedNavigator';
 import { NavigationService } from './NavigationService';
-
-let fake: FakePlatform;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const routeNames = [
-  galleryRoute,
-  customPageRoute,
-  '/audioPlayer',
-  '/my_podcast_1',
-  '/radio',
-  '/Audio_Radio',
-  '/settings',
-];
-
-function makeNavigator(observers: NavigatorObserver[]): NavigatorState {
-  const navigator = new NavigatorState({
-    routes: Object.fromEntries(routeNames.map((name) => [name, () => null])),
-    initialRoutes: [galleryRoute],
-    observers,
-  });
-  navigator.announceInitialRoutes();
-  return navigator;
-}
-
-const unnamedPage = () => new PageRoute({ builder: () => null });
-
-beforeEach(() => {
-  resetSingletons();
-  fake = createFakePlatform();
-  setPlatform(fake);
-  setPlatformProfile({ platform: 'android', androidSdk: 30 });
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setPlatformProfile(undefined);
-});
+const platform = useFakeAndroid();
 
 describe('AppRouteObserver', () => {
   function setUp() {
@@ -80,7 +42,7 @@ describe('AppRouteObserver', () => {
     const { navigator, chains } = setUp();
     for (const push of pushes) void (typeof push === 'string' ? navigator.pushNamed(push) : navigator.push(push()));
     const depth = navigator.history.length;
-    fake.analytics.calls.length = 0;
+    platform().analytics.calls.length = 0;
 
     navigator.pop();
     await settle();
@@ -88,7 +50,7 @@ describe('AppRouteObserver', () => {
     expect(chains).toEqual(chain === undefined ? [] : [chain]);
     // The move of a back step does nothing: the stack stays as the pop left it.
     expect(navigator.history).toHaveLength(depth - 1);
-    expect(fake.analytics.events).toHaveLength(chain === undefined ? 0 : 1);
+    expect(platform().analytics.events).toHaveLength(chain === undefined ? 0 : 1);
   });
 
   it('back from the photo viewer counts for the gallery after an earlier back from another page', async () => {

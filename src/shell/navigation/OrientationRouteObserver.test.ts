@@ -1,50 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { customPageRoute, galleryRoute } from '../../definition/app/routes';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/Platform';
+import { describe, expect, it } from 'vitest';
+import { customPageRoute } from '../../definition/app/routes';
 import { ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS } from '../../platform/orientation/OrientationControl';
-import { setPlatformProfile } from '../../platform/profile/PlatformProfile';
 import { StatusText, StatusTextCubit } from '../../startup/StatusTextCubit';
-import type { NavigatorObserver } from '../../toolkit/navigator/NavigatorObserver';
-import { NavigatorState } from '../../toolkit/navigator/NavigatorState';
-import { PageRoute } from '../../toolkit/navigator/PageRoute';
-import { resetSingletons } from '../../toolkit/state/singleton';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
+import { makeNavigator, unnamedPage, useFakeAndroid } from './testing/observedNavigator';
 
-let fake: FakePlatform;
-
-const routeNames = [
-  galleryRoute,
-  customPageRoute,
-  '/audioPlayer',
-  '/my_podcast_1',
-  '/radio',
-  '/Audio_Radio',
-  '/settings',
-];
-
-function makeNavigator(observers: NavigatorObserver[]): NavigatorState {
-  const navigator = new NavigatorState({
-    routes: Object.fromEntries(routeNames.map((name) => [name, () => null])),
-    initialRoutes: [galleryRoute],
-    observers,
-  });
-  navigator.announceInitialRoutes();
-  return navigator;
-}
-
-const unnamedPage = () => new PageRoute({ builder: () => null });
-
-beforeEach(() => {
-  resetSingletons();
-  fake = createFakePlatform();
-  setPlatform(fake);
-  setPlatformProfile({ platform: 'android', androidSdk: 30 });
-});
-
-afterEach(() => {
-  setPlatform(undefined);
-  setPlatformProfile(undefined);
-});
+const platform = useFakeAndroid();
 
 describe('OrientationRouteObserver', () => {
   it.each([
@@ -57,24 +18,24 @@ describe('OrientationRouteObserver', () => {
   ])('pushing %s asks for %j', (name, expected) => {
     const navigator = makeNavigator([new OrientationRouteObserver(new StatusTextCubit())]);
     void navigator.pushNamed(name);
-    expect(fake.orientation.current).toEqual(expected);
+    expect(platform().orientation.current).toEqual(expected);
   });
 
   it('applies the rule to the page that is on top again after a pop', () => {
     const navigator = makeNavigator([new OrientationRouteObserver(new StatusTextCubit())]);
     void navigator.pushNamed('/audioPlayer');
     navigator.pop();
-    expect(fake.orientation.requests).toEqual([ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS, ALL_ORIENTATIONS]);
+    expect(platform().orientation.requests).toEqual([ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS, ALL_ORIENTATIONS]);
   });
 
   it('leaves the orientations alone for an unnamed route, and applies the rule below it when it pops', () => {
     const navigator = makeNavigator([new OrientationRouteObserver(new StatusTextCubit())]);
     void navigator.pushNamed('/radio');
     void navigator.push(unnamedPage());
-    expect(fake.orientation.requests).toEqual([ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS]);
+    expect(platform().orientation.requests).toEqual([ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS]);
     navigator.pop();
-    expect(fake.orientation.requests.at(-1)).toEqual(PORTRAIT_ORIENTATIONS);
-    expect(fake.orientation.requests).toHaveLength(3);
+    expect(platform().orientation.requests.at(-1)).toEqual(PORTRAIT_ORIENTATIONS);
+    expect(platform().orientation.requests).toHaveLength(3);
   });
 
   it.each([
