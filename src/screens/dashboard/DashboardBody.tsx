@@ -66,7 +66,7 @@ export function DashboardBody({ definition, theme }: { definition: DashboardActi
   const expandedHeight = headerFullHeight + (headerSearchHeight - headerFullHeight) * easeInOut(controller.value);
 
   const headerExtent = topInset + expandedHeight;
-  const scrolledUnder = useSyncExternalStore(position.addListener.bind(position), () => position.pixels > headerExtent);
+  const scrolledUnder = useSyncExternalStore(position.addListener, () => position.pixels > headerExtent);
 
   const actions = useMemo<AppBarAction[]>(
     () => [

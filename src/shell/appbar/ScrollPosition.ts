@@ -31,21 +31,21 @@ export class ScrollPosition {
     return this.#direction;
   }
 
-  /** Hears every change of the offset. */
-  addListener(listener: () => void): () => void {
+  /** Hears every change of the offset; returns the unsubscribe. Bound, so it can be handed on as it is. */
+  readonly addListener = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => {
       this.#listeners.delete(listener);
     };
-  }
+  };
 
-  /** Hears scrolling start and stop. */
-  addScrollingListener(listener: () => void): () => void {
+  /** Hears scrolling start and stop; returns the unsubscribe. */
+  readonly addScrollingListener = (listener: () => void): (() => void) => {
     this.#scrollingListeners.add(listener);
     return () => {
       this.#scrollingListeners.delete(listener);
     };
-  }
+  };
 
   /** Follows `element` (a ref callback); null stops following. */
   readonly attach = (element: HTMLElement | null): void => {

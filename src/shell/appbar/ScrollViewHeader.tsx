@@ -22,10 +22,7 @@ export function ScrollViewHeader({ delegate }: { delegate: CollapsingAppBarDeleg
   const position = useScrollPosition();
   const section = useRef<HTMLDivElement>(null);
   const built = useRef<Built | null>(null);
-  const pixels = useSyncExternalStore(
-    position ? position.addListener.bind(position) : noSubscription,
-    () => position?.pixels ?? 0,
-  );
+  const pixels = useSyncExternalStore(position ? position.addListener : noSubscription, () => position?.pixels ?? 0);
   // The section's own place in the scroll: what lies above it scrolls first.
   const offset = section.current?.offsetTop ?? 0;
   const shrinkOffset = Math.min(delegate.maxExtent, Math.max(0, pixels - offset));
