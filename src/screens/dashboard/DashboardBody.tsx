@@ -53,10 +53,10 @@ export function DashboardBody({ definition, theme }: { definition: DashboardActi
   const [controller] = useState(() => new AnimationController(headerAnimationMs));
   const [, tick] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    const stop = controller.addListener(tick);
+    const unsubscribe = controller.addListener(tick);
     return () => {
-      stop();
-      controller.dispose();
+      unsubscribe();
+      controller.stop();
     };
   }, [controller]);
   useBlocListener(searchBar, (bar) => {

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -33,7 +34,12 @@ const dashboardWith = (changes: Partial<ReturnType<DashboardActivityDefinition['
   new DashboardActivityDefinition({ ...dashboard.toInit(), ...changes });
 
 async function mountDashboard(
-  options: { definition?: DashboardActivityDefinition; width?: number; platform?: TargetPlatform } = {},
+  options: {
+    definition?: DashboardActivityDefinition;
+    width?: number;
+    platform?: TargetPlatform;
+    strict?: boolean;
+  } = {},
 ) {
   setPlatformProfile({ platform: options.platform ?? 'web' });
   const definition = options.definition ?? dashboard;
@@ -44,13 +50,14 @@ async function mountDashboard(
     ),
   };
   const key = createNavigatorKey();
-  await render(
+  const app = (
     <AppConfigContext.Provider value={config}>
       <div style={{ position: 'relative', width: options.width ?? 360, height: 640 }}>
         <Navigator routes={routes} initialRoute={definition.route} navigatorKey={key} />
       </div>
-    </AppConfigContext.Provider>,
+    </AppConfigContext.Provider>
   );
+  await render(options.strict ? <StrictMode>{app}</StrictMode> : app);
   await expect.poll(() => key.current).not.toBeNull();
   const navigator = key.current!;
   const region = page.getByRole('region', { name: 'Dashboard page' });
@@ -192,7 +199,11 @@ describe('DashboardPage header', () => {
   });
 
   it('shrinks to 56 while the search bar is open, shows results over the groups, and grows back', async () => {
-    const { region } = await mountDashboard({ definition: dashboardWith({ searchType: 'activityTags' }) });
+    // Strict mode mounts the page twice: the header's animation must survive it.
+    const { region } = await mountDashboard({
+      definition: dashboardWith({ searchType: 'activityTags' }),
+      strict: true,
+    });
     const contentLayer = region.getByTestId('dashboard-content').element().parentElement!;
     await userEvent.click(region.getByRole('button', { name: 'Search' }));
     const field = region.getByRole('searchbox', { name: 'Search' });

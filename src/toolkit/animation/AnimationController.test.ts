@@ -63,7 +63,7 @@ describe('AnimationController', () => {
     expect(controller.value).toBe(0);
   });
 
-  it('settles at once when already at the target, and is silent after dispose', () => {
+  it('settles at once when already at the target, and a stop leaves no frame behind', () => {
     const frames = manualFrames();
     const controller = new AnimationController(400, frames.scheduler);
     let heard = 0;
@@ -73,12 +73,12 @@ describe('AnimationController', () => {
     expect(controller.status).toBe('dismissed');
     controller.forward();
     frames.frame(0);
-    controller.dispose();
-    frames.frame(200);
-    controller.forward();
+    frames.frame(100);
+    controller.stop();
     expect(frames.pending()).toBe(0);
-    expect(heard).toBe(0);
-    expect(controller.value).toBe(0);
+    expect(controller.isAnimating).toBe(false);
+    expect(controller.value).toBeCloseTo(0.25);
+    expect(heard).toBe(1);
   });
 });
 

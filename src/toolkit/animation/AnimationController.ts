@@ -17,7 +17,6 @@ export class AnimationController {
   #value = 0;
   #status: AnimationStatus = 'dismissed';
   #cancelFrame: (() => void) | undefined;
-  #disposed = false;
   readonly #listeners = new Set<() => void>();
 
   constructor(
@@ -52,16 +51,14 @@ export class AnimationController {
     this.#run(0);
   }
 
-  /** Stops the run and any further notification. */
-  dispose(): void {
-    this.#stop();
-    this.#disposed = true;
-    this.#listeners.clear();
+  /** Stops a run where it stands; no frame stays scheduled. */
+  stop(): void {
+    this.#cancelFrame?.();
+    this.#cancelFrame = undefined;
   }
 
   #run(target: 0 | 1): void {
-    if (this.#disposed) return;
-    this.#stop();
+    this.stop();
     this.#status = target === 1 ? 'forward' : 'reverse';
     const from = this.#value;
     const span = Math.abs(target - from);
@@ -94,10 +91,5 @@ export class AnimationController {
     if (value === this.#value) return;
     this.#value = value;
     for (const listener of [...this.#listeners]) listener();
-  }
-
-  #stop(): void {
-    this.#cancelFrame?.();
-    this.#cancelFrame = undefined;
   }
 }
