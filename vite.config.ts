@@ -23,9 +23,9 @@ export default defineConfig({
         ],
         // Pages of the journeys' own web-view checks; not part of the app.
         globIgnores: ['test-pages/**'],
-        // Every address of a route opens the app; files keep their own answer.
+        // Every address of a route (a path without a dot, any query) opens the app; files keep their own answer.
         navigateFallback: 'index.html',
-        navigateFallbackAllowlist: [/^\/[^.]*$/],
+        navigateFallbackAllowlist: [/^\/[^.?]*(\?.*)?$/],
         cleanupOutdatedCaches: true,
         clientsClaim: true,
       },

@@ -13,7 +13,7 @@ const port = Number(process.env.E2E_PORT ?? 4317) + 1;
 const origin = `http://127.0.0.1:${port}`;
 const galleryFolder = 'photogallery_1609937452_9dda6fc46a';
 const routes = [
-  { path: `/${galleryFolder}`, pageName: 'Gallery page', title: 'Tarsel' },
+  { path: `/${galleryFolder}?platform=android&sdk=30`, pageName: 'Gallery page', title: 'Tarsel' },
   { path: '/custompage_1685208016_57207a8ef7', pageName: 'Web view page', title: 'Privacy Policy' },
   { path: '/dashboard_1609936448_1e925f97ae', pageName: 'Dashboard page', title: 'Dodedoz' },
   { path: '/about', pageName: 'About page', title: 'About' },
@@ -73,18 +73,23 @@ function scriptPaths(page: Page): Promise<string[]> {
   );
 }
 
-/** Waits until the page's service worker has kept every file and taken charge. */
-async function waitUntilKept(page: Page): Promise<void> {
+/** Waits until the page's active service worker (or the one waiting behind it) is in `state`. */
+async function waitForWorker(page: Page, which: 'active' | 'waiting', state: ServiceWorkerState): Promise<void> {
   await expect
     .poll(
       () =>
-        page.evaluate(async () => {
+        page.evaluate(async (slot) => {
           const registration = await navigator.serviceWorker.getRegistration();
-          return registration?.active?.state ?? 'none';
-        }),
+          return registration?.[slot]?.state ?? 'none';
+        }, which),
       { timeout: 30_000 },
     )
-    .toBe('activated');
+    .toBe(state);
+}
+
+/** Waits until the page's service worker has kept every file and taken charge. */
+function waitUntilKept(page: Page): Promise<void> {
+  return waitForWorker(page, 'active', 'activated');
 }
 
 async function goOffline(context: BrowserContext): Promise<void> {
@@ -219,16 +224,7 @@ test('a new build replaces the kept app as one version', async ({ page, context 
   // while it goes on running the build it started with.
   await serve(secondBuild);
   await page.reload();
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return registration?.waiting?.state ?? 'none';
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe('installed');
+  await waitForWorker(page, 'waiting', 'installed');
   expect(await scriptPaths(page)).toContain(`/${mainScript(firstBuild)}`);
 
   // Once every page of the app is closed, the next start is the new build, offline too.

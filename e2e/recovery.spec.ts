@@ -19,9 +19,18 @@ async function openGallery(page: Page): Promise<void> {
 
 test('thumbnails that failed offline load once the connection is back', async ({ page, context }) => {
   await openGallery(page);
+  let failedLoads = 0;
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/thumbs/')) failedLoads++;
+  });
   await context.setOffline(true);
   await scrollGridTo(page, 4000);
   await expect(broken(page).first()).toBeVisible();
+  // A failed picture waits for an occasion: it is not tried over and over while offline.
+  await page.waitForTimeout(300);
+  const settled = failedLoads;
+  await page.waitForTimeout(1000);
+  expect(failedLoads).toBe(settled);
   const failed = await page
     .locator('.gallery-cell:has([data-testid="broken-picture"])')
     .evaluateAll((cells) => cells.map((cell) => Number((cell as HTMLElement).dataset.index)));
