@@ -43,8 +43,7 @@ describe('onGalleryState', () => {
     resetSingletons();
     const { context } = setUp();
     let tries = 0;
-    const retryOnce = () => failedPictureRetry().waitForRetry(() => tries++);
-    const cancel = retryOnce();
+    const cancel = failedPictureRetry().waitForRetry(() => tries++);
     onGalleryState(context, new GalleryLoaded([]));
     onGalleryState(context, new GalleryRefreshFailed('Network error', 'm', []));
     expect(tries).toBe(0);
