@@ -71,16 +71,42 @@ test('npm start: the app pings the stand-in beside it and sends it signed report
   await expect.poll(() => output, { timeout: 15_000 }).toMatch(/\/v3\/ping\/\?_v=3&a=[0-9a-f-]{36}&l=1&f=0&_cb=\d+/);
 
   // Opening the viewer and going back count as navigations; an interstitial follows within a few.
-  for (let move = 0; move < 8 && !output.includes('/v3/event/'); move++) {
-    const dialog = page.getByRole('dialog', { name: 'Test interstitial' });
-    if (await dialog.isVisible()) break;
+  await navigateUntilReported(page);
+  expect(output).toMatch(/\/v3\/event\/\?[^\n]*\(signed\)/);
+  expect(output).not.toContain('BAD SIGNATURE');
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+});
+
+/** Opens the viewer and goes back until the interstitial's report has reached the stand-in. */
+async function navigateUntilReported(page: Page): Promise<void> {
+  const reported = () => (output.match(/\/v3\/event\//g) ?? []).length;
+  const before = reported();
+  for (let move = 0; move < 8 && reported() === before; move++) {
+    if (await page.getByRole('dialog', { name: 'Test interstitial' }).isVisible()) break;
     if (move % 2 === 0) await page.locator('.gallery-cell[data-index="0"] .gallery-tile').click();
     else await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForTimeout(400);
   }
-  await expect.poll(() => output, { timeout: 10_000 }).toMatch(/\/v3\/event\/\?[^\n]*\(signed\)/);
-  expect(output).not.toContain('BAD SIGNATURE');
-  await page.waitForTimeout(500);
+  await expect.poll(reported, { timeout: 10_000 }).toBe(before + 1);
+}
+
+test('npm start: on a page without Web Crypto (plain http, not loopback) the reports are signed alike', async ({
+  page,
+}) => {
+  // What a browser gives a page that is not a secure origin, such as a LAN address over http.
+  await page.addInitScript(() => {
+    Object.defineProperty(Crypto.prototype, 'subtle', { configurable: true, get: () => undefined });
+  });
+  const errors = await collectConsoleErrors(page);
+  await page.goto(`${appUrl}/?platform=android&sdk=30&adsDelay=50`);
+  expect(await page.evaluate(() => typeof crypto.subtle)).toBe('undefined');
+  await navigateUntilReported(page);
+  const lastReport = output
+    .split('\n')
+    .filter((line) => line.includes('/v3/event/'))
+    .at(-1);
+  expect(lastReport).toMatch(/\(signed\)$/);
   expect(errors).toEqual([]);
 });
 
