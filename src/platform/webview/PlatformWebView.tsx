@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BrowserWebViewController } from './BrowserWebViewController';
+import type { PullToRefreshController } from './PullToRefreshController';
 import type { JavaScriptHandler, UrlLoadingDecision, WebViewLoadError } from './WebViewController';
 
 export interface PlatformWebViewProps {
@@ -10,6 +11,8 @@ export interface PlatformWebViewProps {
   /** An address to open first (when there is no `initialFile`). */
   initialUrl?: string;
   javaScriptEnabled?: boolean;
+  /** Pulling down at the top of one of our own pages starts its refresh. */
+  pullToRefreshController?: PullToRefreshController;
   /** Handlers registered, in order, when the view is created. */
   handlers?: Readonly<Record<string, JavaScriptHandler>>;
   onWebViewCreated?: (controller: BrowserWebViewController) => void;
