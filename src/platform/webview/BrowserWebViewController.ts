@@ -38,6 +38,22 @@ function originOf(url: string): string | null {
   }
 }
 
+/**
+ * The rule sees the app's own files as a device's web view does: as file
+ * addresses ("file:///downloaded_assets/page/terms.html"), not as web ones.
+ */
+export function fileAddressOf(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url;
+  }
+  const base = assetBase().href;
+  if (parsed.origin !== window.location.origin || !parsed.href.startsWith(base)) return url;
+  return `file:///${parsed.href.slice(base.length)}`;
+}
+
 /** The parts of the Navigation API that the view uses (absent in some browsers). */
 interface NavigateEventLike extends Event {
   readonly navigationType: string;
@@ -53,7 +69,8 @@ interface NavigateEventLike extends Event {
  *
  * Pages of our own origin: every navigation the page starts (links, forms,
  * `location` changes, `window.open`) goes through `shouldOverrideUrlLoading`
- * before it happens, and the handler bridge is injected after each load.
+ * before it happens (the app's own files as `fileAddressOf` gives them), and
+ * the handler bridge is injected after each load.
  * Pages of other origins load as they are: their inner navigations cannot be
  * seen, only that the frame loaded something else. Handler calls are taken
  * from the frame's window when it shows a page of the origin the view loaded.
@@ -398,7 +415,7 @@ export class BrowserWebViewController implements WebViewController {
   private async decide(url: string, proceed: () => void = () => this.open(url)): Promise<void> {
     const rule = this.events.shouldOverrideUrlLoading;
     // A failing rule leaves the page where it is; its error goes to the global handlers.
-    const decision = rule === undefined ? 'allow' : await rule(url);
+    const decision = rule === undefined ? 'allow' : await rule(fileAddressOf(url));
     if (decision === 'allow') proceed();
   }
 

@@ -97,13 +97,13 @@ describe('PlatformWebView JavaScript handlers', () => {
 });
 
 describe('PlatformWebView link interception and history', () => {
-  it('keeps the page when the rule cancels, and passes absolute addresses unchanged', async () => {
+  it("keeps the page when the rule cancels; the rule sees the app's files as file addresses, others as written", async () => {
     const { controller, shouldOverrideUrlLoading, stops } = await mountPageA(() => 'cancel');
     frameDocument().getElementById('to-b')!.click();
     frameDocument().getElementById('external')!.click();
     await vi.waitFor(() => expect(shouldOverrideUrlLoading).toHaveBeenCalledTimes(2));
     expect(shouldOverrideUrlLoading.mock.calls.map(([url]) => url)).toEqual([
-      new URL('/test-pages/webview-b.html', location.href).href,
+      'file:///test-pages/webview-b.html',
       'HTTPS://Example.com/Out',
     ]);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -260,7 +260,8 @@ describe('PlatformWebView pages of another origin', () => {
 });
 
 describe('PlatformWebView navigations the page starts', () => {
-  const pageB = `${OWN}/test-pages/webview-b.html`;
+  // The app's own files reach the rule as file addresses.
+  const pageB = 'file:///test-pages/webview-b.html';
   it.each([
     ['a location change', () => frameRun('assign'), pageB],
     ['a location replace', () => frameRun('replace'), `${pageB}?r=1`],
@@ -290,7 +291,7 @@ describe('PlatformWebView navigations the page starts', () => {
     await vi.waitFor(() => expect(stops).toHaveLength(1));
     frameDocument().getElementById('get-submit')!.click();
     await vi.waitFor(() => expect(frameDocument().querySelector('h1')?.textContent).toBe('Page B'));
-    expect(controller.currentUrl()).toBe(`${pageB}?q=tea+cup`);
+    expect(controller.currentUrl()).toBe(`${OWN}/test-pages/webview-b.html?q=tea+cup`);
     expect(controller.canGoBack()).toBe(true);
   });
 
