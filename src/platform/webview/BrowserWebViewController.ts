@@ -96,6 +96,9 @@ export class BrowserWebViewController implements WebViewController {
   private readonly loadTimeLimitMs: number;
   private detachFrame: (() => void) | null = null;
   private detachDocument: (() => void) | null = null;
+  /** The document whose navigations are being watched. */
+  private watchedDocument: Document | null = null;
+  private documentPoll: ReturnType<typeof setInterval> | null = null;
 
   constructor(options: BrowserWebViewOptions = {}) {
     this.loadTimeLimitMs = options.loadTimeLimitMs ?? DEFAULT_LOAD_TIME_LIMIT_MS;
@@ -119,8 +122,8 @@ export class BrowserWebViewController implements WebViewController {
   }
 
   detach(): void {
-    this.detachDocument?.();
-    this.detachDocument = null;
+    this.unwatchDocument();
+    this.stopDocumentPoll();
     this.detachFrame?.();
     this.detachFrame = null;
     this.frame = null;
@@ -233,7 +236,8 @@ export class BrowserWebViewController implements WebViewController {
     const frame = this.frame;
     if (frame === null) return;
     this.expecting = url;
-    if (!this.isOwnOrigin(url)) this.startLoadTimer(url);
+    if (this.isOwnOrigin(url)) this.startDocumentPoll();
+    else this.startLoadTimer(url);
     const frameWindow = frame.contentWindow;
     if (send !== undefined) {
       this.approvedNavigation = true;
@@ -268,8 +272,8 @@ export class BrowserWebViewController implements WebViewController {
     if (shown === 'about:blank' && expected !== null && expected !== 'about:blank') return;
     this.expecting = null;
     this.clearLoadTimer();
-    this.detachDocument?.();
-    this.detachDocument = null;
+    this.stopDocumentPoll();
+    if (doc !== this.watchedDocument) this.unwatchDocument();
 
     if (doc === null && expected !== null && this.isOwnOrigin(expected)) {
       this.events.onLoadError?.(expected, { url: expected, description: 'The page failed to load' });
@@ -286,7 +290,10 @@ export class BrowserWebViewController implements WebViewController {
       this.push(shown);
       this.events.onLoadStart?.(shown);
     }
-    if (doc !== null) this.prepareDocument(doc);
+    if (doc !== null) {
+      if (doc !== this.watchedDocument) this.watchDocument(doc);
+      this.injectBridge(doc);
+    }
     this.events.onProgress?.(100);
     this.events.onLoadStop?.(this.currentUrl());
   }
@@ -295,7 +302,44 @@ export class BrowserWebViewController implements WebViewController {
     return originOf(url) === window.location.origin;
   }
 
-  private prepareDocument(doc: Document): void {
+  /**
+   * A page's links work before it has finished loading: from the moment the
+   * frame is sent away (or its page is leaving) until the load, the frame is
+   * checked for its next document, which is watched at once.
+   */
+  private startDocumentPoll(): void {
+    this.stopDocumentPoll();
+    const deadline = Date.now() + this.loadTimeLimitMs;
+    this.documentPoll = setInterval(() => {
+      if (Date.now() > deadline) this.stopDocumentPoll();
+      const doc = this.frame?.contentDocument ?? null;
+      if (doc === null || doc === this.watchedDocument || doc.URL === 'about:blank') return;
+      this.unwatchDocument();
+      this.watchDocument(doc);
+    }, 10);
+  }
+
+  private stopDocumentPoll(): void {
+    if (this.documentPoll !== null) clearInterval(this.documentPoll);
+    this.documentPoll = null;
+  }
+
+  private unwatchDocument(): void {
+    this.detachDocument?.();
+    this.detachDocument = null;
+    this.watchedDocument = null;
+  }
+
+  private injectBridge(doc: Document): void {
+    if (!this.javaScriptEnabled || doc.head === null) return;
+    const script = doc.createElement('script');
+    script.textContent = BRIDGE_SCRIPT;
+    doc.head.append(script);
+    script.remove();
+  }
+
+  private watchDocument(doc: Document): void {
+    this.watchedDocument = doc;
     const frameWindow = doc.defaultView;
     // Missing in browsers without the Navigation API.
     const navigation = (frameWindow as { navigation?: EventTarget } | null)?.navigation;
@@ -316,18 +360,20 @@ export class BrowserWebViewController implements WebViewController {
       this.pullToRefresh === null
         ? () => {}
         : attachPullGesture(doc, this.pullToRefresh, (distance) => this.events.onPull?.(distance));
+    // The page leaving by itself: its successor is watched as soon as it exists.
+    const onPageHide = () => this.startDocumentPoll();
+    frameWindow?.addEventListener('pagehide', onPageHide);
     this.detachDocument = () => {
       doc.removeEventListener('click', onClick, true);
       doc.removeEventListener('submit', onSubmit, true);
       navigation?.removeEventListener('navigate', onNavigate);
       detachPull();
+      try {
+        frameWindow?.removeEventListener('pagehide', onPageHide);
+      } catch {
+        // The frame already shows a page of another origin.
+      }
     };
-    if (this.javaScriptEnabled && doc.head !== null) {
-      const script = doc.createElement('script');
-      script.textContent = BRIDGE_SCRIPT;
-      doc.head.append(script);
-      script.remove();
-    }
   }
 
   /** Absolute addresses as written (scheme case kept); relative ones resolved against the page. */
