@@ -59,7 +59,6 @@ interface NavigateEventLike extends Event {
   readonly navigationType: string;
   readonly destination: { readonly url: string; readonly sameDocument: boolean };
   readonly hashChange: boolean;
-  readonly canIntercept?: boolean;
 }
 
 /**

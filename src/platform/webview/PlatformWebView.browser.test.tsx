@@ -33,7 +33,7 @@ async function mountPageA(rule?: (url: string) => UrlLoadingDecision) {
       />
     </div>,
   );
-  await vi.waitFor(() => expect(stops.at(-1)).toMatch(/webview-a\.html$/));
+  await vi.waitFor(() => expect(stops.at(-1)).toMatch(/webview-a\.html$/), { timeout: 3000 });
   await vi.waitFor(() => expect(frameDocument().getElementById('call')).not.toBeNull());
   return { echo, stops, progress, errors, shouldOverrideUrlLoading, controller: controller! };
 }

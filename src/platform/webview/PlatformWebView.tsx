@@ -97,11 +97,17 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       controller.addJavaScriptHandler(name, handler);
     }
     onWebViewCreated?.(controller);
-    if (controller.currentUrl() === null) {
+    // A task later: a frame navigation still under way when the app moves its own history
+    // (as it does when its pages mount) would take the app's newest entry with it.
+    const start = window.setTimeout(() => {
+      if (controller.history().length > 0) return;
       if (initialFile !== undefined) void controller.loadFile(initialFile);
       else if (initialUrl !== undefined) void controller.loadUrl(initialUrl);
-    }
-    return () => controller.detach();
+    }, 0);
+    return () => {
+      window.clearTimeout(start);
+      controller.detach();
+    };
   }, [controller]);
 
   const indicatorOffset = refreshing ? PULL_THRESHOLD : Math.min(pull, PULL_THRESHOLD * 1.5);

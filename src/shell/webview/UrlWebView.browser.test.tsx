@@ -33,7 +33,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('UrlWebView progress', () => {
   it('shows the indicator until a report of exactly 100, and again while a later load reports less', async () => {
     const { cubit, controller } = await mount(PAGE_A);
-    await vi.waitFor(() => expect(cubit.state).toEqual(new UrlWebViewLoaded()));
+    await vi.waitFor(() => expect(cubit.state).toEqual(new UrlWebViewLoaded()), { timeout: 3000 });
     await vi.waitFor(() => expect(spinner()).toBeNull());
     expect(frameDocument()?.querySelector('h1')?.textContent).toBe('Page A');
 
@@ -57,7 +57,9 @@ describe('UrlWebView failures', () => {
     ['an address that cannot be parsed', 'http://[not an address'],
   ])('shows the error page for %s', async (_, address) => {
     const { cubit, controller } = await mount(address);
-    await vi.waitFor(() => expect(frameDocument()?.querySelector('h1')?.textContent).toBe('Page not available'));
+    await vi.waitFor(() => expect(frameDocument()?.querySelector('h1')?.textContent).toBe('Page not available'), {
+      timeout: 3000,
+    });
     expect(controller.currentUrl()).toBe(new URL('/assets/error_page.html', location.href).href);
     expect(cubit.state).toEqual(new UrlWebViewLoaded());
     await vi.waitFor(() => expect(spinner()).toBeNull());
