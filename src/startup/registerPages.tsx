@@ -4,6 +4,7 @@ import { DashboardPage } from '../screens/dashboard/DashboardPage';
 import { GalleryPage } from '../screens/gallery/GalleryPage';
 import { WebViewPage } from '../screens/webpage/WebViewPage';
 import { buildActivityPage } from '../shell/app/buildActivityPage';
+import { ScrollController } from '../toolkit/scroll/ScrollController';
 
 /** Gives every entry kind its page builder. */
 export function registerPages(): void {
@@ -21,6 +22,8 @@ export function registerPages(): void {
   );
   registerPageBuilder(
     'about',
-    buildActivityPage<'about'>((definition) => <AboutPage definition={definition} />),
+    buildActivityPage<'about'>((definition) => (
+      <AboutPage definition={definition} scrollController={new ScrollController()} />
+    )),
   );
 }
