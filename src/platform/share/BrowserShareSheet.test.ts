@@ -68,11 +68,33 @@ describe('BrowserShareSheet.shareFiles', () => {
     ['no Web Share', {}],
     ['files not shareable', { share: 'ok' as const, canShare: false }],
     ['the browser refuses', { share: new DOMException('x', 'NotAllowedError') }],
-  ])('answers unavailable with %s', async (_label, options) => {
+  ])('saves the file as a download with %s', async (_label, options) => {
+    const files = new FakeFileStore();
+    await files.writeBytes('/tmp/a.jpg', Uint8Array.from([0xff, 0xd8, 0xff]));
+    const { nav, shared } = fakeNavigator(options);
+    const downloads: File[] = [];
+    const sheet = new BrowserShareSheet(
+      files,
+      () => nav,
+      (file) => downloads.push(file),
+    );
+    expect(await sheet.shareFiles(['/tmp/a.jpg'])).toBe('savedToDownloads');
+    expect(shared).toHaveLength(0);
+    expect(downloads.map((file) => [file.name, file.type, file.size])).toEqual([['a.jpg', 'image/jpeg', 3]]);
+  });
+
+  it('saves nothing when the user dismisses the share sheet', async () => {
     const files = new FakeFileStore();
     await files.writeBytes('/tmp/a.jpg', new Uint8Array(1));
-    const { nav } = fakeNavigator(options);
-    expect(await new BrowserShareSheet(files, () => nav).shareFiles(['/tmp/a.jpg'])).toBe('unavailable');
+    const { nav } = fakeNavigator({ share: new DOMException('x', 'AbortError') });
+    const downloads: File[] = [];
+    const sheet = new BrowserShareSheet(
+      files,
+      () => nav,
+      (file) => downloads.push(file),
+    );
+    expect(await sheet.shareFiles(['/tmp/a.jpg'])).toBe('dismissed');
+    expect(downloads).toHaveLength(0);
   });
 
   it('rejects a file that is not there', async () => {
