@@ -59,10 +59,9 @@ afterEach(() => {
   Reflect.deleteProperty(window, 'devicePixelRatio');
 });
 
-async function showCropPage(size = { width: 360, height: 700 }, picture?: Uint8Array) {
+async function renderCropPage(size: { width: number; height: number }, bytes: Uint8Array) {
   const cubit = new WallpaperImageCubit();
   const controller = new CropController();
-  const bytes = picture ?? (await landscapePicture());
   await render(
     <BlocProvider type={WallpaperImageCubit} value={cubit}>
       <div style={{ position: 'relative', ...size }}>
@@ -71,10 +70,14 @@ async function showCropPage(size = { width: 360, height: 700 }, picture?: Uint8A
       </div>
     </BlocProvider>,
   );
+  return { cubit, controller };
+}
+
+async function showCropPage(size = { width: 360, height: 700 }) {
+  const shown = await renderCropPage(size, await landscapePicture());
   const area = page.getByTestId('crop-area');
-  if (picture) return { cubit, controller };
   await expect.element(area).toBeVisible();
-  return { cubit, controller, area: area.element() as HTMLElement };
+  return { ...shown, area: area.element() as HTMLElement };
 }
 
 describe('WallpaperCropView', () => {
@@ -148,7 +151,7 @@ describe('WallpaperCropView', () => {
   });
 
   it('ends the spinner with the failure message when the picture cannot be decoded', async () => {
-    const { cubit } = await showCropPage(undefined, new TextEncoder().encode('not a picture'));
+    const { cubit } = await renderCropPage({ width: 360, height: 700 }, new TextEncoder().encode('not a picture'));
     await expect.poll(() => cubit.state).toEqual(new WallpaperFailed(wallpaperFailureMessage));
   });
 
