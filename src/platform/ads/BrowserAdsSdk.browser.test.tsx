@@ -94,7 +94,7 @@ describe('simulated interstitial', () => {
     await ad.show();
     const dialog = page.getByRole('dialog', { name: 'Test interstitial' });
     await expect.element(dialog).toBeVisible();
-    expect(history.state).toHaveProperty(interstitialHistoryKey);
+    await expect.poll(() => history.state?.[interstitialHistoryKey]).toBeDefined();
 
     await close();
     await expect.element(dialog).not.toBeInTheDocument();
@@ -134,6 +134,7 @@ describe('simulated interstitial', () => {
     const { events } = watch(ad);
     history.replaceState({ page: 'below' }, '');
     await ad.show();
+    await expect.poll(() => history.state?.[interstitialHistoryKey]).toBeDefined();
     await ad.dispose();
     expect(document.querySelector('[role="dialog"]')).toBeNull();
     await expect.poll(() => history.state).toEqual({ page: 'below' });

@@ -15,6 +15,13 @@ export const interstitialHistoryKey = 'tarselOverlay';
 /** How long a close waits for the browser to leave the overlay's entry before it goes on regardless. */
 const leaveEntryTimeoutMs = 1000;
 
+/**
+ * How long the history must be still before the overlay puts its entry on
+ * it: a step back that the page has just asked for (closing the drawer that
+ * led here) lands first, or it would land on the overlay's entry and close the ad.
+ */
+const quietHistoryMs = 150;
+
 let overlays = 0;
 
 export function showTestInterstitialOverlay(onClose: () => void, win: Window = window): TestInterstitialOverlay {
@@ -103,6 +110,16 @@ export function showTestInterstitialOverlay(onClose: () => void, win: Window = w
   const onOwnEntry = () => (win.history.state as Record<string, unknown> | null)?.[interstitialHistoryKey] === entry;
   let open = true;
   let leaving: number | undefined;
+  let pushed = false;
+  let pushing: number | undefined;
+  const pushWhenQuiet = (): void => {
+    win.clearTimeout(pushing);
+    pushing = win.setTimeout(() => {
+      if (!open) return;
+      pushed = true;
+      win.history.pushState({ [interstitialHistoryKey]: entry }, '');
+    }, quietHistoryMs);
+  };
   const onKey = (event: KeyboardEvent): void => {
     if (event.key === 'Escape') {
       event.preventDefault();
@@ -110,12 +127,14 @@ export function showTestInterstitialOverlay(onClose: () => void, win: Window = w
     }
   };
   const onPopState = (): void => {
-    if (!onOwnEntry()) finish(true);
+    if (!pushed) pushWhenQuiet();
+    else if (!onOwnEntry()) finish(true);
   };
   const finish = (notify: boolean): void => {
     if (!open) return;
     open = false;
     win.clearTimeout(leaving);
+    win.clearTimeout(pushing);
     win.removeEventListener('popstate', onPopState);
     document.removeEventListener('keydown', onKey, true);
     backdrop.remove();
@@ -136,8 +155,8 @@ export function showTestInterstitialOverlay(onClose: () => void, win: Window = w
   close.addEventListener('click', leave);
   document.addEventListener('keydown', onKey, true);
   document.body.append(backdrop);
-  win.history.pushState({ [interstitialHistoryKey]: entry }, '');
   win.addEventListener('popstate', onPopState);
+  pushWhenQuiet();
   close.focus();
 
   return {
