@@ -144,6 +144,7 @@ test('far down the grid, swipes name and set the picture on screen; back closes 
   await expect(page.getByText('Wallpaper set')).toBeVisible();
   await expect(heading(page, titles[3]!)).toBeVisible();
   await expect.poll(() => pageOnScreen(page)).toBe(63);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/road-3-set.png' });
   const [right, opened] = await wallpaperDistances(page, [shownUrl, await pictureUrl(62)]);
   expect(right).toBeLessThan(12);
@@ -194,6 +195,7 @@ test.describe('without Web Share', () => {
     await expect(page.getByText(`Saved ${fileName} to your downloads`)).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
     await expect(heading(page, titles[0]!)).toBeVisible();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/road-4-share.png' });
   });
 });
