@@ -1,25 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { touchSwipe as swipe } from './touchSwipe';
 
 // Pixel 7 (the project's device): 412 logical pixels wide, so a viewer page is 453.2 px.
 const START = '/?platform=android&sdk=30';
-
-/** A finger swipe across the middle of the screen, through the browser's touch input; negative goes left. */
-async function swipe(page: Page, direction: -1 | 1) {
-  const { width, height } = page.viewportSize()!;
-  const cdp = await page.context().newCDPSession(page);
-  const y = Math.round(height / 2);
-  const steps = 12;
-  const from = Math.round(width * (direction < 0 ? 0.85 : 0.15));
-  const to = Math.round(width * (direction < 0 ? 0.15 : 0.85));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = Math.round(from + ((to - from) * i) / steps);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Waits for the page transitions to end. */
 const settled = (page: Page) =>
