@@ -74,7 +74,11 @@ describe('BrowserShareSheet.shareFiles', () => {
     await files.writeBytes('/tmp/a.jpg', Uint8Array.from([0xff, 0xd8, 0xff]));
     const { nav, shared } = fakeNavigator(options);
     const downloads: File[] = [];
-    const sheet = new BrowserShareSheet(files, () => nav, (file) => downloads.push(file));
+    const sheet = new BrowserShareSheet(
+      files,
+      () => nav,
+      (file) => downloads.push(file),
+    );
     expect(await sheet.shareFiles(['/tmp/a.jpg'])).toBe(status);
     expect(shared).toHaveLength(0);
     // Saved under its name, with its type, only where it was not handed to the share sheet.
