@@ -93,6 +93,20 @@ describe('PhotoViewerPage', () => {
     }
   });
 
+  it('lets touches beside the buttons, inside their column, reach the picture', async () => {
+    setPlatformProfile({ platform: 'android' });
+    await page.viewport(400, 700);
+    const { photo } = await openViewer(0);
+    // Hit tests go to the page itself while the page transition runs.
+    await vi.waitFor(() => expect(document.getAnimations().filter((a) => a.playState === 'running')).toEqual([]));
+    const zoom = page.getByRole('button', { name: 'Zoom' }).element().getBoundingClientRect();
+    const column = document.querySelector('.photo-actions')!.getBoundingClientRect();
+    // "SET AS WALLPAPER" makes the column wider than the round buttons: left of the zoom button is empty.
+    expect(column.left).toBeLessThan(zoom.left - 20);
+    const hit = document.elementFromPoint(column.left + 8, zoom.top + zoom.height / 2);
+    expect(photo(0).contains(hit)).toBe(true);
+  });
+
   it('goes no further than the last picture', async () => {
     const last = images.length - 1;
     const { pager, viewer } = await openViewer(last);
@@ -168,11 +182,15 @@ describe('PhotoViewerPage', () => {
     setPlatformProfile({ platform });
     await openViewer(0);
     await expect.element(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
-    const zoom = page.getByRole('button', { name: 'Zoom' }).element();
-    expect(zoom.closest('[data-hero-tag]')!.getAttribute('data-hero-tag')).toBe('zoom');
+    const heroOf = (name: string) =>
+      page.getByRole('button', { name }).element().closest('[data-hero-tag]')!.getAttribute('data-hero-tag');
+    expect(heroOf('Zoom')).toBe('zoom');
+    expect(heroOf('Share')).toBe('share');
     const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
-    if (shown) await expect.element(button).toBeVisible();
-    else await expect.element(button).not.toBeInTheDocument();
+    if (shown) {
+      await expect.element(button).toBeVisible();
+      expect(heroOf('SET AS WALLPAPER')).toBe('wallpaper');
+    } else await expect.element(button).not.toBeInTheDocument();
   });
 
   it.each([
@@ -187,7 +205,9 @@ describe('PhotoViewerPage', () => {
       await expect.element(page.getByRole('heading', { name: images[8].title })).toBeVisible();
 
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-      await expect.element(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+      const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+      await expect.element(crop).toBeVisible();
+      expect(crop.element().closest('[data-hero-tag]')!.getAttribute('data-hero-tag')).toBe('crop');
       await expect.element(page.getByRole('heading', { name: images[8].title })).toBeVisible();
       // The viewer stays underneath, out of sight and out of reach.
       expect(viewer().inert).toBe(true);
