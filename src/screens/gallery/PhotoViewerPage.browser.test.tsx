@@ -97,14 +97,14 @@ describe('PhotoViewerPage', () => {
     setPlatformProfile({ platform: 'android' });
     await page.viewport(400, 700);
     const { photo } = await openViewer(0);
-    // Hit tests go to the page itself while the page transition runs.
-    await vi.waitFor(() => expect(document.getAnimations().filter((a) => a.playState === 'running')).toEqual([]));
     const zoom = page.getByRole('button', { name: 'Zoom' }).element().getBoundingClientRect();
     const column = document.querySelector('.photo-actions')!.getBoundingClientRect();
     // "SET AS WALLPAPER" makes the column wider than the round buttons: left of the zoom button is empty.
     expect(column.left).toBeLessThan(zoom.left - 20);
-    const hit = document.elementFromPoint(column.left + 8, zoom.top + zoom.height / 2);
-    expect(photo(0).contains(hit)).toBe(true);
+    // Hit tests go to the document itself while the page transition runs: wait for it to end.
+    await vi.waitFor(() =>
+      expect(photo(0).contains(document.elementFromPoint(column.left + 8, zoom.top + zoom.height / 2))).toBe(true),
+    );
   });
 
   it('goes no further than the last picture', async () => {
