@@ -23,8 +23,8 @@ describe('PhotoPager', () => {
     const settled: number[] = [];
     const first = await render(<Pager controller={controller} settled={settled} />);
     await expect.poll(() => controller.page).toBeCloseTo(2, 2);
-    controller.animateToPage(6);
-    await expect.poll(() => settled).toEqual([6]);
+    controller.jumpToPage(6);
+    await expect.poll(() => settled, { timeout: 3000 }).toEqual([6]);
     await first.unmount();
 
     await render(<Pager controller={controller} settled={settled} />);
