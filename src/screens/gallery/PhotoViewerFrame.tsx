@@ -30,6 +30,8 @@ export interface PhotoViewerFrameProps {
   readonly actions: ReactNode;
   /** The picture's bytes are being read: a spinner over everything. */
   readonly busy: boolean;
+  /** The crop page lies over the viewer: it keeps its place but is neither seen nor reached. */
+  readonly covered?: boolean;
 }
 
 /** The viewer: the app bar while the controls show, the swipeable pictures, the actions, the banner slot. */
@@ -42,6 +44,9 @@ export function PhotoViewerFrame(props: PhotoViewerFrameProps) {
     <div
       className="photo-viewer"
       data-controls-visible={controlsVisible}
+      data-covered={props.covered || undefined}
+      inert={props.covered}
+      aria-hidden={props.covered || undefined}
       style={{ backgroundColor: colorToCss(controlsVisible ? scheme.background : black) }}
     >
       <div className="photo-viewer-stage">
