@@ -7,7 +7,7 @@ import { pingService } from '../services/reports/PingService';
 import { buildAppWidget } from '../shell/app/buildAppWidget';
 import { AppConfigContext, useAppConfig } from '../shell/app/useAppConfig';
 import { platform } from '../platform/Platform';
-import { logMessage } from '../shell/utils/logMessage';
+import { debugPrint } from '../services/errors/debugPrint';
 import { createNavigatorKey, type NavigatorKey } from '../toolkit/navigator/NavigatorKey';
 import { BlocProvider } from '../toolkit/state/BlocProvider';
 import { useBlocRead } from '../toolkit/state/useBlocRead';
@@ -78,7 +78,7 @@ function gamificationHolder(config: AppConfig): GamificationCubit {
   try {
     return createGamificationCubit(config);
   } catch (error) {
-    logMessage(`Gamification is off: ${String(error)}`);
+    debugPrint(`Gamification is off: ${String(error)}`);
     return new GamificationCubit(undefined, undefined);
   }
 }

@@ -37,9 +37,7 @@ export class BackgroundPeriodicTimer {
       const start: TickWorkerStart = { tickRate: this.period, sendToMainThreadPort: receivePort.port2 };
       let worker: WorkerHandle<never, never>;
       try {
-        worker = await this.workers.spawnWorker<never, never, TickWorkerStart>(this.source, start, [
-          receivePort.port2,
-        ]);
+        worker = await this.workers.spawnWorker<never, never, TickWorkerStart>(this.source, start, [receivePort.port2]);
       } catch (error) {
         receivePort.port1.close();
         throw error;

@@ -16,7 +16,11 @@ export interface GamificationBannerCardProps {
 /** The banner: title with a close cross, text, and a button that opens the banner's page. */
 export function GamificationBannerCard({ banner, context }: GamificationBannerCardProps) {
   // An unknown family fails this card's build with the font facility's message.
-  const title = fontTextStyle(banner.titleFonts, { color: banner.titleColor, fontSize: banner.titleSize, fontWeight: 700 });
+  const title = fontTextStyle(banner.titleFonts, {
+    color: banner.titleColor,
+    fontSize: banner.titleSize,
+    fontWeight: 700,
+  });
   const text = fontTextStyle(banner.textFonts, { color: banner.textColor, fontSize: banner.textSize, fontWeight: 400 });
   const label = fontTextStyle(banner.textFonts, {
     color: banner.buttonTextColor,
@@ -24,7 +28,12 @@ export function GamificationBannerCard({ banner, context }: GamificationBannerCa
     fontWeight: 600,
   });
   return (
-    <div className="gamification-card" role="complementary" aria-label={banner.title} style={{ background: colorToCss(banner.themeColor) }}>
+    <div
+      className="gamification-card"
+      role="complementary"
+      aria-label={banner.title}
+      style={{ background: colorToCss(banner.themeColor) }}
+    >
       <div className="gamification-card-head">
         <div className="gamification-card-title" style={textStyleToCss(title)}>
           {banner.title}

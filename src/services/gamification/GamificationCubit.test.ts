@@ -63,7 +63,10 @@ describe('GamificationCubit.refreshGamification', () => {
     await cubit.refreshGamification();
     expect(emitted).toEqual([new GamificationLoaded(enabled(['/a']))]);
     await cubit.refreshGamification();
-    expect(emitted).toEqual([new GamificationLoaded(enabled(['/a'])), new GamificationLoaded(enabled(['/a'], 'Other'))]);
+    expect(emitted).toEqual([
+      new GamificationLoaded(enabled(['/a'])),
+      new GamificationLoaded(enabled(['/a'], 'Other')),
+    ]);
   });
 
   it('sets the excluded paths after each refresh: the enabled paths, else none', async () => {

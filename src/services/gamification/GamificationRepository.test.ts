@@ -92,7 +92,10 @@ describe('GamificationRepository.getConfig', () => {
     await made.repository.getConfig();
     expect(made.sent[0].headers[2][1]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
-    fake = { ...createFakePlatform(), preferences: new FakePreferenceStore({ [INSTALL_ID_KEY]: { type: 'string', value: 'kept' } }) };
+    fake = {
+      ...createFakePlatform(),
+      preferences: new FakePreferenceStore({ [INSTALL_ID_KEY]: { type: 'string', value: 'kept' } }),
+    };
     setPlatform(fake);
     const stored = repositoryAnswering((request) => respondToGamificationRequest(request));
     await stored.repository.getConfig();

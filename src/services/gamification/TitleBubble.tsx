@@ -22,7 +22,8 @@ export function TitleBubble({ location, children }: { location: IconLocation; ch
     return () => observer.disconnect();
   }, []);
 
-  const path = size && new TitleBubbleBorder(location).getOuterPath({ left: 0, top: 0, right: size.width, bottom: size.height });
+  const path =
+    size && new TitleBubbleBorder(location).getOuterPath({ left: 0, top: 0, right: size.width, bottom: size.height });
   return (
     <div ref={ref} className={`gamification-bubble gamification-bubble-${location}`}>
       {path && (

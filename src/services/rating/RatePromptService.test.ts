@@ -11,7 +11,9 @@ import { RatePromptService, storeListingAddress } from './RatePromptService';
 
 const FIRST_START = Date.UTC(2026, 0, 10, 9, 0, 0);
 const MESSAGE = 'Would you rate it?';
-const config = (enabled = true) => ({ ratePrompt: new RatePromptConfig(enabled, 1, 1, 'org.tarsel.wallpapers', MESSAGE) });
+const config = (enabled = true) => ({
+  ratePrompt: new RatePromptConfig(enabled, 1, 1, 'org.tarsel.wallpapers', MESSAGE),
+});
 
 /** A navigator that records pushed dialogs; `close` settles the top one as the dialog route would. */
 function fakeNavigator() {

@@ -92,7 +92,12 @@ export class RatePromptService {
 
   private async show(context: RatePromptContext, prompt: RatePrompt, message: string): Promise<void> {
     const target = this.targetPlatform();
-    if (target === 'ios' && (await this.review().isAvailable().catch(() => false))) {
+    if (
+      target === 'ios' &&
+      (await this.review()
+        .isAvailable()
+        .catch(() => false))
+    ) {
       void prompt.record('iosReview');
       await this.review()
         .requestReview()
