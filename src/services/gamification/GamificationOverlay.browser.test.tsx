@@ -32,11 +32,16 @@ const banner = (titleFonts = 'Roboto') =>
     textSize: 14,
   });
 
-const icon = (location: IconLocation) =>
+// A picture that does not load: the button stays, without it.
+const MISSING_PICTURE = new URL('/assets/missing-icon.png', window.location.href).href;
+const STAR = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2l3 7h7l-6 4 2 8-6-5-6 5 2-8-6-4h7z"/></svg>',
+)}`;
+
+const icon = (location: IconLocation, imageUrl = MISSING_PICTURE) =>
   new GamificationIcon({
     title: 'Win a prize',
-    // A picture that does not load: the button stays, without it.
-    imageUrl: new URL('/assets/missing-icon.png', window.location.href).href,
+    imageUrl,
     url: CLOSING_PAGE,
     location,
     titleColor: 0xff000000,
@@ -185,6 +190,24 @@ describe('GamificationOverlay', () => {
     expect(tip(-5)).toBe(location === 'left');
     expect(tip(bubbleBox.width + 5)).toBe(location === 'right');
     expect(tip(bubbleBox.width / 2)).toBe(true);
+  });
+
+  it('draws the picture in the icon colour once it has loaded', async () => {
+    await mountWith(new GamificationConfig(true, 'icon', icon('left', STAR), [galleryRoute]));
+    const button = galleryPage().getByRole('button', { name: 'Win a prize' });
+    await expect.poll(() => button.element().querySelector('.gamification-tinted-image')).not.toBeNull();
+    const picture = button.element().querySelector<HTMLElement>('.gamification-tinted-image')!;
+    expect(getComputedStyle(picture).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(picture).maskImage).toBe(`url("${STAR}")`);
+    expect(picture.getBoundingClientRect().width).toBe(50);
+  });
+
+  it('keeps the round button, without a picture, when the picture fails to load', async () => {
+    await mountWith(new GamificationConfig(true, 'icon', icon('left'), [galleryRoute]));
+    const button = galleryPage().getByRole('button', { name: 'Win a prize' });
+    await expect.element(button).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(button.element().querySelector('.gamification-tinted-image')).toBeNull();
   });
 
   it.each<[string, GamificationConfig]>([
