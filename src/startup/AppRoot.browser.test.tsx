@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { createFakePlatform } from '../platform/Platform';
 import { FakePreferenceStore } from '../platform/preferences/FakePreferenceStore';
+import type { InterstitialAdManager } from '../services/ads/InterstitialAdManager';
 import type { TickWorkerStart } from '../services/gamification/runTickWorker';
 import { ratePromptService } from '../services/rating/RatePromptService';
 import { pingService } from '../services/reports/PingService';
@@ -26,7 +27,7 @@ describe('the root and engagement', () => {
     start.sendToMainThreadPort.postMessage(null);
     await expect.poll(() => app!.platform.preferences.snapshot()['gamification_uuid']?.type).toBe('string');
     // The in-app banner sample lists no activity: no interstitial is held back, nothing is drawn.
-    const manager = pingService()!.interstitialManager as { excludedPaths: string[] };
+    const manager = pingService()!.interstitialManager as InterstitialAdManager;
     expect(manager.excludedPaths).toEqual([]);
     expect(app.container.querySelector('.gamification-layer')).toBeNull();
 

@@ -1,29 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, setPlatform } from '../../platform/Platform';
-import { GamificationBanner } from './GamificationBanner';
 import { GamificationConfig } from './GamificationConfig';
 import { GamificationCubit } from './GamificationCubit';
 import type { GamificationRepository } from './GamificationRepository';
 import { GamificationHidden, GamificationLoaded, type GamificationState } from './gamificationStates';
+import { testBanner } from './testing/gamificationFixtures';
 
 beforeEach(() => setPlatform(createFakePlatform()));
 
-const banner = (title = 'Title') =>
-  new GamificationBanner({
-    title,
-    text: 'Some text',
-    url: 'https://example.com/',
-    buttonText: 'Go',
-    titleColor: 0xff2773ff,
-    textColor: 0xff000000,
-    themeColor: 0xffffffff,
-    buttonColor: 0xff00c64f,
-    buttonTextColor: 0xffffffff,
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
-  });
+const banner = (title = 'Title') => testBanner({ title });
 const enabled = (paths: string[], title?: string) => new GamificationConfig(true, 'banner', banner(title), paths);
 const disabled = new GamificationConfig(false, 'banner', banner(), ['/audioPlayer']);
 

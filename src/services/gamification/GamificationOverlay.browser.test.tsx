@@ -5,31 +5,23 @@ import { createFakePlatform, setPlatform } from '../../platform/Platform';
 import { mountPages, pageRegion } from '../../shell/frame/testing/mountPages';
 import { BlocProvider } from '../../toolkit/state/BlocProvider';
 import { resetSingletons } from '../../toolkit/state/singleton';
-import { GamificationBanner } from './GamificationBanner';
 import { GamificationConfig } from './GamificationConfig';
 import { GamificationCubit } from './GamificationCubit';
 import { GamificationIcon } from './GamificationIcon';
 import type { GamificationRepository } from './GamificationRepository';
 import type { GamificationType } from './GamificationType';
 import type { IconLocation } from './IconLocation';
+import { testBanner } from './testing/gamificationFixtures';
 
 const CLOSING_PAGE = new URL('/test-pages/gamification-close.html', location.href).href;
 
 const banner = (titleFonts = 'Roboto') =>
-  new GamificationBanner({
+  testBanner({
     title: 'Daily challenge',
     text: 'Set three wallpapers today',
     url: CLOSING_PAGE,
     buttonText: 'Take part',
-    titleColor: 0xff2773ff,
-    textColor: 0xff000000,
-    themeColor: 0xffffffff,
-    buttonColor: 0xff00c64f,
-    buttonTextColor: 0xffffffff,
     titleFonts,
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
   });
 
 // A picture that does not load: the button stays, without it.

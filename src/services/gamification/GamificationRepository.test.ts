@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/Platform';
 import { FakePreferenceStore } from '../../platform/preferences/FakePreferenceStore';
-import { GamificationBanner } from './GamificationBanner';
 import { GamificationConfig } from './GamificationConfig';
 import { GamificationIcon } from './GamificationIcon';
 import { GamificationRepository } from './GamificationRepository';
@@ -9,6 +8,7 @@ import { BANNER_SAMPLE, ICON_SAMPLE } from './gamificationSamples';
 import { INSTALL_ID_KEY } from './getInstallId';
 import { RespondingHttpClient, type HttpRequest, type HttpResponse } from './HttpClient';
 import { respondToGamificationRequest } from './respondToGamificationRequest';
+import { testBanner } from './testing/gamificationFixtures';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -39,28 +39,7 @@ describe('GamificationRepository.getConfig', () => {
   it('reads the in-app banner sample: a white card, blue title, black text, green button, on no activity', async () => {
     const { repository } = repositoryAnswering((request) => respondToGamificationRequest(request));
     const config = await repository.getConfig();
-    expect(config).toEqual(
-      new GamificationConfig(
-        true,
-        'banner',
-        new GamificationBanner({
-          title: 'Title',
-          text: 'Some text',
-          url: BANNER_SAMPLE.url,
-          buttonText: 'Some button text',
-          titleColor: 0xff2773ff,
-          textColor: 0xff000000,
-          themeColor: 0xffffffff,
-          buttonColor: 0xff00c64f,
-          buttonTextColor: 0xffffffff,
-          titleFonts: 'Roboto',
-          titleSize: 18,
-          textFonts: 'Roboto',
-          textSize: 14,
-        }),
-        [],
-      ),
-    );
+    expect(config).toEqual(new GamificationConfig(true, 'banner', testBanner({ url: BANNER_SAMPLE.url }), []));
     expect(errorLines()).toEqual([]);
   });
 
