@@ -137,8 +137,3 @@ const service = singleton(() => new RatePromptService());
 export function ratePromptService(): RatePromptService {
   return service.get();
 }
-
-/** Puts a service in place (tests). */
-export function setRatePromptService(next: RatePromptService): void {
-  service.set(next);
-}
