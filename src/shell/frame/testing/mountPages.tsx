@@ -1,6 +1,7 @@
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { expect } from 'vitest';
+import type { ReactNode } from 'react';
 import type { ActivityDefinition } from '../../../definition/ActivityDefinition';
 import { buildAppConfig } from '../../../definition/appDefinition';
 import { Navigator } from '../../../toolkit/navigator/Navigator';
@@ -22,7 +23,14 @@ export function bodyOf(activity: ActivityDefinition) {
  * (this app's by default), opening `initial` (first activity by default).
  */
 export async function mountPages(
-  options: { activities?: readonly ActivityDefinition[]; initial?: string; width?: number; height?: number } = {},
+  options: {
+    activities?: readonly ActivityDefinition[];
+    initial?: string;
+    width?: number;
+    height?: number;
+    /** Wraps the navigator, e.g. in the providers that the root would give. */
+    around?: (navigator: ReactNode) => ReactNode;
+  } = {},
 ): Promise<{ navigator: NavigatorState; names: () => string[] }> {
   const activities = options.activities ?? appConfig.activityEntries.map((entry) => entry.definition);
   const routes: RouteTable = Object.fromEntries(
@@ -32,10 +40,11 @@ export async function mountPages(
     ]),
   );
   const key = createNavigatorKey();
+  const around = options.around ?? ((navigator: ReactNode) => navigator);
   await render(
     <AppConfigContext.Provider value={appConfig}>
       <div style={{ position: 'relative', width: options.width ?? 400, height: options.height ?? 700 }}>
-        <Navigator routes={routes} initialRoute={options.initial ?? activities[0].route} navigatorKey={key} />
+        {around(<Navigator routes={routes} initialRoute={options.initial ?? activities[0].route} navigatorKey={key} />)}
       </div>
     </AppConfigContext.Provider>,
   );
