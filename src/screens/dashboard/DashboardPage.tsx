@@ -30,7 +30,7 @@ export function DashboardPage({ definition }: { definition: DashboardActivityDef
 
   // After every frame this page builds, the rate prompt may show.
   useEffect(() => {
-    window.requestAnimationFrame(() => window.setTimeout(() => showRatePromptIfDue(), 0));
+    window.requestAnimationFrame(() => window.setTimeout(() => showRatePromptIfDue({ navigator }), 0));
   });
 
   const open = useCallback(() => void openDrawer(navigator, menu, theme), [navigator, menu, theme]);
