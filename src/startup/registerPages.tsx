@@ -1,11 +1,15 @@
 import { registerPageBuilder } from '../definition/pageBuilders';
 import { AboutPage } from '../screens/about/AboutPage';
 import { DashboardPage } from '../screens/dashboard/DashboardPage';
+import { framedProductPage } from '../screens/ecommerce/framedProductPage';
+import { LanguageCurrencyButton } from '../screens/ecommerce/LanguageCurrencyButton';
 import { GalleryPage } from '../screens/gallery/GalleryPage';
 import { WebViewPage } from '../screens/webpage/WebViewPage';
 import { buildActivityPage } from '../shell/app/buildActivityPage';
+import { registerEcommerceTitleControl } from '../shell/frame/ecommerceTitleControl';
+import { registerProductPageBuilder } from '../shell/search/productPage';
 
-/** Gives every entry kind its page builder. */
+/** Gives every entry kind its page builder, and search and the app bars the shop's views. */
 export function registerPages(): void {
   registerPageBuilder(
     'gallery',
@@ -23,4 +27,6 @@ export function registerPages(): void {
     'about',
     buildActivityPage<'about'>((definition) => <AboutPage definition={definition} />),
   );
+  registerProductPageBuilder(framedProductPage);
+  registerEcommerceTitleControl(() => <LanguageCurrencyButton />);
 }
