@@ -8,6 +8,7 @@ import { navigationService } from '../navigation/NavigationService';
 import { buildProductPage, productPageDefinition } from './productPage';
 import type { SearchResult } from './SearchResult';
 import { searchResultTitle } from './searchResultTitle';
+import './search.css';
 
 /** One search hit; a tap opens its activity. `height` fixes the row's height. */
 export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
