@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AsyncValue } from '../../toolkit/providers/AsyncValue';
 import { CircularProgress } from '../../toolkit/progress/CircularProgress';
+import '../../toolkit/buttons/textButton.css';
 
 export interface SelectorStatesProps<T> {
   readonly list: AsyncValue<readonly T[]>;
@@ -19,7 +20,7 @@ export function SelectorStates<T>({ list, onRetry, loaded }: SelectorStatesProps
     ),
     error: () => (
       <div className="shop-selector-state">
-        <button type="button" className="shop-text-button" onClick={onRetry}>
+        <button type="button" className="tarsel-text-button" onClick={onRetry}>
           Try load again
         </button>
       </div>
