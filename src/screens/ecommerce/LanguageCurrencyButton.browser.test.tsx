@@ -3,12 +3,12 @@ import { page, userEvent } from 'vitest/browser';
 import { EcommerceApiConfig } from '../../definition/EcommerceApiConfig';
 import { registerEcommerceTitleControl } from '../../shell/frame/ecommerceTitleControl';
 import { productPageDefinition } from '../../shell/search/productPage';
-import type { AsyncKind } from '../../toolkit/providers/AsyncValue';
+import { AsyncValue, type AsyncKind } from '../../toolkit/providers/AsyncValue';
 import { resetSingletons } from '../../toolkit/state/singleton';
 import { AppLanguageRepository } from './AppLanguageRepository';
 import { framedProductPage } from './framedProductPage';
 import { LanguageCurrencyButton } from './LanguageCurrencyButton';
-import { currenciesProvider } from './shopProviders';
+import { currenciesProvider, currentCurrencyProvider } from './shopProviders';
 import { mountShop, productDefinition } from './testing/mountShop';
 
 vi.mock('../../services/rating/showRatePromptIfDue', () => ({ showRatePromptIfDue: vi.fn() }));
@@ -105,5 +105,29 @@ describe('the language and currency popup', () => {
     await openPopup();
     await popup().getByText('Currency:').click();
     await expect.element(popup()).toBeVisible();
+  });
+
+  it('shows a loaded currency list as a drop-down, also when the current currency failed to load', async () => {
+    const currencies = [
+      { name: 'Euro', symbol: '€' },
+      { name: 'Dollar', symbol: '$' },
+    ];
+    await mountShop(() => framedProductPage(shoes), {
+      shop: titleOn,
+      overrides: [
+        currenciesProvider.overrideWithValue(AsyncValue.data(currencies)),
+        currentCurrencyProvider.overrideWithValue(AsyncValue.error(new Error('offline'))),
+      ],
+    });
+    await pairButton().click();
+    const dropdown = popup().getByRole('combobox', { name: 'Currency' });
+    await expect.element(dropdown).toBeVisible();
+    expect([...dropdown.element().querySelectorAll('option:not([hidden])')].map((o) => o.textContent)).toEqual([
+      'Euro',
+      'Dollar',
+    ]);
+    await dropdown.selectOptions('Dollar');
+    await expect.element(dropdown).toHaveDisplayValue('Dollar');
+    expect(tryAgainButtons().elements()).toHaveLength(1);
   });
 });
