@@ -39,6 +39,11 @@ export function AppRoot({ config, appState, browserHistory = true, onNavigatorKe
     document.getElementById(SPLASH_ELEMENT_ID)?.remove();
   }, []);
 
+  // Once the first screen is up, the app's files are kept for starts without a network.
+  useEffect(() => {
+    platform().offline.keep();
+  }, []);
+
   // After the effects below it, so the app view has set its title and locale.
   useEffect(() => {
     onNavigatorKey?.(navigatorKey);

@@ -5,6 +5,7 @@ import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { CircularProgress } from '../../toolkit/progress/CircularProgress';
 import { thumbnailUrlOf } from './GalleryTileImage';
+import { usePictureRetry } from './usePictureRetry';
 import { photoScaleStateCycle, type PhotoScaleController, type PhotoScaleState } from './PhotoScaleController';
 import './photoViewer.css';
 
@@ -46,6 +47,12 @@ export function ZoomablePhoto({ image, heroTag, controller, onTap, onZoomedChang
   const [viewport, setViewport] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
   const [full, setFull] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The stand-in too is loaded again when it failed.
+  const [attempt, setAttempt] = useState(0);
+  usePictureRetry(full === 'failed', () => {
+    setFull('loading');
+    setAttempt((count) => count + 1);
+  });
   const view = useRef<View>({ scale: 1, x: 0, y: 0 });
   const [zoomed, setZoomed] = useState(false);
   const zoomedNow = useRef(false);
@@ -276,6 +283,7 @@ export function ZoomablePhoto({ image, heroTag, controller, onTap, onZoomedChang
         <div ref={layer} className="photo-layer">
           {full !== 'loaded' && (
             <img
+              key={attempt}
               className="photo-picture"
               src={thumbnailUrlOf(image)}
               alt=""
