@@ -10,6 +10,7 @@ import { useTopInset } from '../../shell/appbar/useTopInset';
 import { useActionContext } from '../../shell/frame/ActionContext';
 import { appBarElevation } from '../../shell/frame/appBarLook';
 import { isAppBarAction, type AppBarAction } from '../../shell/frame/AppBarAction';
+import { AppBarTitle } from '../../shell/frame/AppBarTitle';
 import { ContentCrossFade } from '../../shell/frame/ContentCrossFade';
 import { SearchAction } from '../../shell/frame/SearchAction';
 import { SearchBarController, SearchBarOpen } from '../../shell/search/SearchBarController';
@@ -19,6 +20,7 @@ import { SearchFailed, SearchResults } from '../../shell/search/searchStates';
 import { submitSearch } from '../../shell/search/submitSearch';
 import { AnimationController } from '../../toolkit/animation/AnimationController';
 import { easeInOut } from '../../toolkit/animation/curves';
+import { useProviderContainer } from '../../toolkit/providers/useProviderContainer';
 import { useBlocListener } from '../../toolkit/state/useBlocListener';
 import { useBlocRead } from '../../toolkit/state/useBlocRead';
 import { useBlocState } from '../../toolkit/state/useBlocState';
@@ -48,6 +50,7 @@ export function DashboardBody({ definition, theme }: { definition: DashboardActi
   const cubit = useBlocRead(SearchCubit);
   const state = useBlocState(cubit);
   const searchBar = useBlocRead(SearchBarController);
+  const providers = useProviderContainer();
   const [position] = useState(() => new ScrollPosition());
 
   const [controller] = useState(() => new AnimationController(headerAnimationMs));
@@ -77,10 +80,11 @@ export function DashboardBody({ definition, theme }: { definition: DashboardActi
     [definition, config],
   );
   const onSubmit = useCallback(
-    (query: string) => void submitSearch(definition, cubit, config, query),
-    [definition, cubit, config],
+    (query: string) => void submitSearch(definition, cubit, config, query, providers),
+    [definition, cubit, config, providers],
   );
   const titleStyle = useMemo(() => dashboardTitleStyle(theme, locale.languageCode), [theme, locale]);
+  const title = useMemo(() => <AppBarTitle title={definition.title} />, [definition.title]);
   const background = useMemo(() => <CollapsingAppBarBackground fullHeight={headerFullHeight} />, []);
   const items = dashboardItems(definition, config);
   const content = useMemo(() => <DashboardContent items={items} />, [items]);
@@ -98,7 +102,7 @@ export function DashboardBody({ definition, theme }: { definition: DashboardActi
           scrolledUnder={scrolledUnder}
           titleStyle={titleStyle}
           actions={actions}
-          title={definition.title}
+          title={title}
           background={background}
           toolbarHeight={toolbarHeight}
           onSubmit={onSubmit}

@@ -8,12 +8,16 @@ import { galleryActivity } from '../../definition/app/galleryActivity';
 import { buildAppConfig } from '../../definition/appDefinition';
 import type { ActivityDefinition } from '../../definition/ActivityDefinition';
 import { DashboardActivityDefinition } from '../../definition/DashboardActivityDefinition';
+import { EcommerceApiConfig } from '../../definition/EcommerceApiConfig';
 import { createFakePlatform, setPlatform } from '../../platform/Platform';
 import { setPlatformProfile, type TargetPlatform } from '../../platform/profile/PlatformProfile';
 import { showRatePromptIfDue } from '../../services/rating/showRatePromptIfDue';
+import { ecommerceApiConfigProvider } from '../../shell/app/ecommerceApiConfigProvider';
 import { AppConfigContext } from '../../shell/app/useAppConfig';
+import { registerEcommerceTitleControl } from '../../shell/frame/ecommerceTitleControl';
 import { navigationService } from '../../shell/navigation/NavigationService';
 import { Navigator } from '../../toolkit/navigator/Navigator';
+import { ProviderScope } from '../../toolkit/providers/ProviderScope';
 import { createNavigatorKey } from '../../toolkit/navigator/NavigatorKey';
 import { resetSingletons } from '../../toolkit/state/singleton';
 import { DashboardPage } from './DashboardPage';
@@ -39,6 +43,7 @@ async function mountDashboard(
     width?: number;
     platform?: TargetPlatform;
     strict?: boolean;
+    shop?: EcommerceApiConfig;
   } = {},
 ) {
   setPlatformProfile({ platform: options.platform ?? 'web' });
@@ -51,11 +56,13 @@ async function mountDashboard(
   };
   const key = createNavigatorKey();
   const app = (
-    <AppConfigContext.Provider value={config}>
-      <div style={{ position: 'relative', width: options.width ?? 360, height: 640 }}>
-        <Navigator routes={routes} initialRoute={definition.route} navigatorKey={key} />
-      </div>
-    </AppConfigContext.Provider>
+    <ProviderScope overrides={[ecommerceApiConfigProvider.overrideWithValue(options.shop ?? null)]}>
+      <AppConfigContext.Provider value={config}>
+        <div style={{ position: 'relative', width: options.width ?? 360, height: 640 }}>
+          <Navigator routes={routes} initialRoute={definition.route} navigatorKey={key} />
+        </div>
+      </AppConfigContext.Provider>
+    </ProviderScope>
   );
   await render(options.strict ? <StrictMode>{app}</StrictMode> : app);
   await expect.poll(() => key.current).not.toBeNull();
@@ -167,6 +174,21 @@ describe('DashboardPage header', () => {
       expect(barButtons()).toEqual(buttons);
     },
   );
+
+  it.each([
+    { switch: true, shown: 'Shop title control' },
+    { switch: false, shown: dashboard.title },
+  ])("with the shop settings' title switch $switch shows $shown", async ({ switch: on, shown }) => {
+    registerEcommerceTitleControl(() => <span>Shop title control</span>);
+    try {
+      await mountDashboard({ shop: new EcommerceApiConfig('https://shop.test', on) });
+      await expect.element(page.getByText(shown, { exact: true })).toBeVisible();
+      const other = on ? dashboard.title : 'Shop title control';
+      expect(page.getByText(other, { exact: true }).elements()).toHaveLength(0);
+    } finally {
+      registerEcommerceTitleControl(() => null);
+    }
+  });
 
   it('shares the app from the share action on Android', async () => {
     const fake = createFakePlatform();

@@ -7,7 +7,7 @@ import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { withOpacity } from '../../toolkit/theme/Color';
 import { useTheme } from '../../toolkit/theme/useTheme';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '../../toolkit/progress/CircularProgress';
 import { usePictureRetry } from './usePictureRetry';
 import './gallery.css';
 

@@ -7,7 +7,7 @@ import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { black, colorToCss } from '../../toolkit/theme/Color';
 import { useTheme } from '../../toolkit/theme/useTheme';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '../../toolkit/progress/CircularProgress';
 import { heroTagOf } from './GalleryTileImage';
 import { PhotoPager } from './PhotoPager';
 import type { PhotoPageController } from './PhotoPageController';

@@ -3,7 +3,7 @@ import type { GalleryImage } from '../../definition/GalleryImage';
 import { Hero } from '../../toolkit/hero/Hero';
 import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '../../toolkit/progress/CircularProgress';
 import { thumbnailUrlOf } from './GalleryTileImage';
 import { usePictureRetry } from './usePictureRetry';
 import { photoScaleStateCycle, type PhotoScaleController, type PhotoScaleState } from './PhotoScaleController';

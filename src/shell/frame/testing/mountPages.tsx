@@ -8,6 +8,8 @@ import { Navigator } from '../../../toolkit/navigator/Navigator';
 import { createNavigatorKey } from '../../../toolkit/navigator/NavigatorKey';
 import type { NavigatorState } from '../../../toolkit/navigator/NavigatorState';
 import type { RouteTable } from '../../../toolkit/navigator/RouteTable';
+import { ProviderScope } from '../../../toolkit/providers/ProviderScope';
+import { ecommerceApiConfigProvider } from '../../app/ecommerceApiConfigProvider';
 import { AppConfigContext } from '../../app/useAppConfig';
 import { ActivityPageScaffold } from '../ActivityPageScaffold';
 
@@ -42,11 +44,15 @@ export async function mountPages(
   const key = createNavigatorKey();
   const around = options.around ?? ((navigator: ReactNode) => navigator);
   await render(
-    <AppConfigContext.Provider value={appConfig}>
-      <div style={{ position: 'relative', width: options.width ?? 400, height: options.height ?? 700 }}>
-        {around(<Navigator routes={routes} initialRoute={options.initial ?? activities[0].route} navigatorKey={key} />)}
-      </div>
-    </AppConfigContext.Provider>,
+    <ProviderScope overrides={[ecommerceApiConfigProvider.overrideWithValue(null)]}>
+      <AppConfigContext.Provider value={appConfig}>
+        <div style={{ position: 'relative', width: options.width ?? 400, height: options.height ?? 700 }}>
+          {around(
+            <Navigator routes={routes} initialRoute={options.initial ?? activities[0].route} navigatorKey={key} />,
+          )}
+        </div>
+      </AppConfigContext.Provider>
+    </ProviderScope>,
   );
   await expect.poll(() => key.current).not.toBeNull();
   const navigator = key.current!;
