@@ -168,6 +168,9 @@ describe('page look', () => {
   });
 
   it('asks the rate prompt after the frame it builds, with the navigator that shows the dialog', async () => {
+    // Calls still queued by the pages of earlier tests land first, then the record starts clean.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    vi.mocked(showRatePromptIfDue).mockClear();
     const { navigator } = await mountPages({ initial: gallery.route });
     await expect.poll(() => vi.mocked(showRatePromptIfDue).mock.calls.length).toBeGreaterThan(0);
     expect(vi.mocked(showRatePromptIfDue).mock.calls.every(([context]) => context.navigator === navigator)).toBe(true);
