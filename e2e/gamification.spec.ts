@@ -3,8 +3,8 @@ import { rm } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 
 // The journey runs on a build of its own: a short refresh period and a banner reply that lists
-// the gallery, both set at build time. It is served beside the main build, on the next port.
-const PORT = Number(process.env.E2E_PORT ?? 4317) + 1;
+// the gallery, both set at build time. It is served beside the main build, on a port of its own in this run's range.
+const PORT = Number(process.env.E2E_PORT ?? 4317) + 4;
 const BASE = `http://127.0.0.1:${PORT}`;
 const DIST = `/tmp/tarsel-gamification-e2e-${PORT}`;
 const PERIOD_MS = 1500;
@@ -60,7 +60,7 @@ test.beforeAll(async () => {
     VITE_GAMIFICATION_TICK_RATE_MS: String(PERIOD_MS),
     VITE_GAMIFICATION_REPLY: JSON.stringify(REPLY),
   };
-  await run('npx', ['vite', 'build', '--logLevel', 'error'], env);
+  await run('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error'], env);
   server = spawn('node', ['scripts/serve.mjs'], { env: { ...env, PORT: String(PORT) }, stdio: 'ignore' });
   await waitForServer();
 });

@@ -28,7 +28,7 @@ let secondBuild: string;
 let server: PreviewServer | undefined;
 
 function build(outDir: string, env: Record<string, string> = {}): void {
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], {
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--bypass-lock', '--logLevel', 'error'], {
     env: { ...process.env, ...env, DIST_DIR: outDir },
     stdio: 'pipe',
   });
