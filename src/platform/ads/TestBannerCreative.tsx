@@ -19,7 +19,6 @@ export function TestBannerCreative({ adUnitId, size, onShown }: TestBannerCreati
   return (
     <div
       data-testid="test-banner"
-      data-ad-unit-id={adUnitId}
       aria-label="Test banner"
       role="img"
       style={{
