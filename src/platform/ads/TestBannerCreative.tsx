@@ -2,14 +2,13 @@ import { useEffect, useRef } from 'react';
 import type { AdSize } from './AdsSdk';
 
 export interface TestBannerCreativeProps {
-  adUnitId: string;
   size: AdSize;
   /** Called once, when the creative is first on screen. */
   onShown?: () => void;
 }
 
 /** The simulated network's banner: a small gradient strip reading "Test banner". */
-export function TestBannerCreative({ adUnitId, size, onShown }: TestBannerCreativeProps) {
+export function TestBannerCreative({ size, onShown }: TestBannerCreativeProps) {
   const shownRef = useRef(onShown);
   shownRef.current = onShown;
   useEffect(() => {
