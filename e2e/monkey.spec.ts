@@ -3,13 +3,8 @@ import { ANDROID, galleryShown } from './support/appProbe';
 import { seededRandom } from './support/seededRandom';
 
 // `npm run monkey -- --seed N --actions M` sets these; `npm test` walks the fixed seed.
-const SEED = Number(process.env.MONKEY_SEED ?? 1);
+const SEED = Number(process.env.MONKEY_SEED ?? 20261231);
 const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 1000);
-/**
- * Interstitials stay off unless MONKEY_INTERSTITIALS=1: a back over an open interstitial still moves the
- * browser's history without closing it, so the next back leaves the app from the page below.
- */
-const START = process.env.MONKEY_INTERSTITIALS === '1' ? ANDROID : `${ANDROID}&adsFail=interstitial`;
 /** Longer than any time limit of the app (the wallpaper file's is 10 s). */
 const SPINNER_LIMIT_MS = 15_000;
 /** The deepest the pages may pile up; a walk that passes it grows without bound. */
@@ -31,7 +26,9 @@ function snapshot(page: Page): Promise<Snapshot> {
       );
     };
     return {
-      pages: document.querySelectorAll('.tarsel-navigator > .tarsel-route > .tarsel-page').length,
+      // A page on its way out (its closing transition) no longer counts.
+      pages: document.querySelectorAll('.tarsel-navigator > .tarsel-route > .tarsel-page:not([data-status="exiting"])')
+        .length,
       spinners: [...document.querySelectorAll('[role="progressbar"]')].filter(onScreen).length,
       href: location.href,
       searchbox: [...document.querySelectorAll('input[type="search"], [role="searchbox"]')].some(onScreen),
@@ -95,7 +92,7 @@ test(`a seeded walk of ${ACTIONS} random actions (seed ${SEED}) keeps the app wh
     opening = false;
     if (previous !== undefined) await previous.close();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(START);
+    await page.goto(ANDROID);
     await galleryShown(page);
     return { page, cdp: await context.newCDPSession(page) };
   }
@@ -153,8 +150,8 @@ test(`a seeded walk of ${ACTIONS} random actions (seed ${SEED}) keeps the app wh
       }
     });
     log.push(`${step}: ${action}`);
-    await page.waitForTimeout(10);
     await page.waitForLoadState().catch(() => undefined);
+    await page.waitForTimeout(10);
 
     const now = await snapshot(page).catch(() => undefined);
     log[log.length - 1] += now ? ` -> ${now.pages} page(s) at ${new URL(now.href).pathname}` : ' -> gone';

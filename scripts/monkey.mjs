@@ -1,5 +1,5 @@
 // Runs the seeded random walk on a fresh build:
-//   npm run monkey -- --seed N --actions M [--interstitials]
+//   npm run monkey -- --seed N --actions M
 // The seed is printed; the same seed replays the same walk.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
@@ -8,7 +8,6 @@ const { values } = parseArgs({
   options: {
     seed: { type: 'string' },
     actions: { type: 'string' },
-    interstitials: { type: 'boolean', default: false },
   },
 });
 
@@ -24,12 +23,7 @@ for (const [name, value] of [
   }
 }
 
-const env = {
-  ...process.env,
-  MONKEY_SEED: seed,
-  MONKEY_ACTIONS: actions,
-  ...(values.interstitials ? { MONKEY_INTERSTITIALS: '1' } : {}),
-};
+const env = { ...process.env, MONKEY_SEED: seed, MONKEY_ACTIONS: actions };
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 for (const args of [
   ['vite', 'build', '--logLevel', 'warn'],
