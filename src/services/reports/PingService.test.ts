@@ -349,7 +349,8 @@ describe('PingService time limit', () => {
     await flush();
     http.neverReply();
     const report = service.reportAdImpression();
-    await flush();
+    // Signing runs on the platform's crypto before the request goes out.
+    await vi.waitFor(() => expect(limits.pendingDelays).toEqual([REQUEST_TIME_LIMIT_MS]));
     limits.fireNext();
     await report;
     expect(fake.log.printedLines.at(-1)).toMatch(/did not finish within/);
