@@ -1,3 +1,4 @@
+import { assetSegments } from '../platform/assets/AssetBundle';
 import { ValueRecord } from '../toolkit/records/ValueRecord';
 
 function baseUrl(): string {
@@ -5,10 +6,14 @@ function baseUrl(): string {
   return meta.env?.BASE_URL ?? '/';
 }
 
-/** A picture bundled with the app, named by its path among the assets. */
+/**
+ * A picture bundled with the app, named by its path among the assets. A name
+ * that is absolute or leaves the assets fails with `InvalidAssetNameError`.
+ */
 export class AssetImage extends ValueRecord {
   constructor(readonly assetName: string) {
     super();
+    assetSegments(assetName);
     Object.freeze(this);
   }
 

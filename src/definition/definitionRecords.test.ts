@@ -3,6 +3,7 @@ import { IconData } from '../toolkit/icons/IconData';
 import { AboutActivityDefinition } from './AboutActivityDefinition';
 import { AboutActivityEntry } from './AboutActivityEntry';
 import { isActivityDefinition, type ActivityDefinition, type ActivityDefinitionInit } from './ActivityDefinition';
+import { InvalidAssetNameError } from '../platform/assets/AssetBundle';
 import { AssetImage } from './AssetImage';
 import { backgroundDecoration } from './backgroundDecoration';
 import { BannerAdUnit } from './BannerAdUnit';
@@ -258,5 +259,25 @@ describe('lazy', () => {
   it('throws when a piece reads itself while it is built', () => {
     const piece: () => number = lazy('selfish', () => piece() + 1);
     expect(() => piece()).toThrow('selfish reads itself while it is built.');
+  });
+});
+
+describe('AssetImage', () => {
+  it.each([
+    ['an absolute address', 'https://elsewhere.test/a.jpg'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['a path from the root', '/etc/passwd'],
+    ['a path that climbs out', 'downloaded_assets/../../secret.jpg'],
+    ['a backslash path', 'downloaded_assets\\..\\x.jpg'],
+    ['a protocol-relative address', '//elsewhere.test/a.jpg'],
+    ['an empty name', ''],
+  ])('refuses %s', (_name, assetName) => {
+    expect(() => new AssetImage(assetName)).toThrow(InvalidAssetNameError);
+  });
+
+  it('addresses a name inside the assets below the base', () => {
+    expect(new AssetImage('downloaded_assets/photogallery_1/file_1.jpg').url).toBe(
+      '/downloaded_assets/photogallery_1/file_1.jpg',
+    );
   });
 });

@@ -164,6 +164,8 @@ describe('simulated banner', () => {
     expect([box.width, box.height]).toEqual([320, 50]);
     expect(calls).toEqual(['loaded', 'impression']);
     expect(control.requests).toMatchObject([{ kind: 'banner', adUnitId: 'test/banner' }]);
+    // The unit id is a deployment setting: it stays out of the page.
+    expect(document.body.innerHTML).not.toContain('test/banner');
   });
 
   it('draws nothing and reports the failure when told to fail', async () => {

@@ -164,7 +164,7 @@ class SimulatedBannerAdObject implements BannerAd {
 
   renderView() {
     if (!this.loaded || this.disposed) return null;
-    return <TestBannerCreative adUnitId={this.adUnitId} size={this.size} onShown={() => this.onShown()} />;
+    return <TestBannerCreative size={this.size} onShown={() => this.onShown()} />;
   }
 
   private onShown(): void {

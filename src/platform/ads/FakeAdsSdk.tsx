@@ -83,13 +83,7 @@ export class FakeBannerAd implements BannerAd {
   }
 
   renderView() {
-    return (
-      <div
-        data-testid="fake-banner"
-        data-ad-unit-id={this.adUnitId}
-        style={{ width: this.size.width, height: this.size.height }}
-      />
-    );
+    return <div data-testid="fake-banner" style={{ width: this.size.width, height: this.size.height }} />;
   }
 
   fireLoaded(): void {

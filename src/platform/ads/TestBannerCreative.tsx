@@ -2,14 +2,13 @@ import { useEffect, useRef } from 'react';
 import type { AdSize } from './AdsSdk';
 
 export interface TestBannerCreativeProps {
-  adUnitId: string;
   size: AdSize;
   /** Called once, when the creative is first on screen. */
   onShown?: () => void;
 }
 
 /** The simulated network's banner: a small gradient strip reading "Test banner". */
-export function TestBannerCreative({ adUnitId, size, onShown }: TestBannerCreativeProps) {
+export function TestBannerCreative({ size, onShown }: TestBannerCreativeProps) {
   const shownRef = useRef(onShown);
   shownRef.current = onShown;
   useEffect(() => {
@@ -19,7 +18,6 @@ export function TestBannerCreative({ adUnitId, size, onShown }: TestBannerCreati
   return (
     <div
       data-testid="test-banner"
-      data-ad-unit-id={adUnitId}
       aria-label="Test banner"
       role="img"
       style={{

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeFileStore } from '../../platform/files/FakeFileStore';
 import { LocalFile } from './LocalFile';
-import { saveCroppedImage } from './saveCroppedImage';
+import { SAVE_TIME_LIMIT_MS, saveCroppedImage } from './saveCroppedImage';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import { WallpaperBusy, WallpaperFailed, WallpaperImageCropped } from './wallpaperImageStates';
 
@@ -36,5 +36,42 @@ describe('saveCroppedImage', () => {
     await saveCroppedImage(cubit, new Uint8Array([1]), files);
     expect(cubit.state).toEqual(new WallpaperFailed('An error has occurred while trying to set wallpaper.'));
     expect(files.files.size).toBe(0);
+  });
+
+  describe('when the file system never answers', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['the temporary directory', 'temporaryDirectory'],
+      ['the write', 'writeBytes'],
+    ] as const)('%s: the time limit ends the spinner with the failure message', async (_name, step) => {
+      vi.useFakeTimers();
+      const files = new FakeFileStore();
+      files[step] = () => new Promise<never>(() => undefined);
+      const cubit = new WallpaperImageCubit();
+      cubit.emit(new WallpaperBusy());
+      const saving = saveCroppedImage(cubit, new Uint8Array([1]), files);
+      await vi.advanceTimersByTimeAsync(SAVE_TIME_LIMIT_MS - 1);
+      expect(cubit.state).toEqual(new WallpaperBusy());
+      await vi.advanceTimersByTimeAsync(1);
+      await saving;
+      expect(cubit.state).toEqual(new WallpaperFailed('An error has occurred while trying to set wallpaper.'));
+    });
+
+    it('a write that answers after the limit does not hand the file on', async () => {
+      vi.useFakeTimers();
+      const files = new FakeFileStore();
+      let finishWrite!: () => void;
+      files.writeBytes = () => new Promise<void>((resolve) => (finishWrite = resolve));
+      const cubit = new WallpaperImageCubit();
+      const saving = saveCroppedImage(cubit, new Uint8Array([1]), files);
+      await vi.advanceTimersByTimeAsync(SAVE_TIME_LIMIT_MS);
+      await saving;
+      finishWrite();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(cubit.state).toBeInstanceOf(WallpaperFailed);
+    });
   });
 });

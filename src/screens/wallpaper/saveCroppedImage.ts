@@ -1,6 +1,7 @@
 import { platform } from '../../platform/Platform';
 import type { FileStore } from '../../platform/files/FileStore';
 import { debugPrint } from '../../services/errors/debugPrint';
+import { withTimeLimit } from '../../toolkit/async/withTimeLimit';
 import { LocalFile } from './LocalFile';
 import type { WallpaperImageCubit } from './WallpaperImageCubit';
 import { wallpaperFailureMessage } from './wallpaperMessages';
@@ -9,9 +10,13 @@ import { WallpaperFailed, WallpaperImageCropped } from './wallpaperImageStates';
 /** Name of the cropped picture in the temporary directory; it holds PNG data. */
 export const croppedImageFileName = 'cropped_image.jpg';
 
+/** Time limit of finding the temporary directory and writing the file; its expiry is a failed write. */
+export const SAVE_TIME_LIMIT_MS = 10_000;
+
 /**
  * Writes the cropped bytes over the temporary directory's cropped file and
- * hands it on; a failure ends in `WallpaperFailed` instead of a lasting spinner.
+ * hands it on; a failure, or a file system that does not answer in time,
+ * ends in `WallpaperFailed` instead of a lasting spinner.
  */
 export async function saveCroppedImage(
   holder: WallpaperImageCubit,
@@ -19,9 +24,16 @@ export async function saveCroppedImage(
   files: FileStore = platform().files,
 ): Promise<void> {
   try {
-    const directory = await files.temporaryDirectory();
-    const file = new LocalFile(`${directory.path}/${croppedImageFileName}`);
-    await files.writeBytes(file.path, bytes);
+    const file = await withTimeLimit(
+      async () => {
+        const directory = await files.temporaryDirectory();
+        const written = new LocalFile(`${directory.path}/${croppedImageFileName}`);
+        await files.writeBytes(written.path, bytes);
+        return written;
+      },
+      SAVE_TIME_LIMIT_MS,
+      'Writing the cropped picture',
+    );
     holder.emit(new WallpaperImageCropped(file));
   } catch (error) {
     holder.emit(new WallpaperFailed(wallpaperFailureMessage));

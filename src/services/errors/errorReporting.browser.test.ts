@@ -109,6 +109,28 @@ describe('error reports', () => {
     ]);
   });
 
+  it('carry the fetch breadcrumb of a report-server request without the app key or the signature', async () => {
+    await start();
+    const appKey = config.pingConfig.appKey;
+    const address = `/v3/event/?_v=3&a=${appKey}&n=admob&e=i&t=17&_s=signature-value`;
+    await fetch(address).catch(() => undefined);
+    debugPrint(`Report url -> ${address}`);
+    await reportError(new Error(`failed ${address}`), { label: address });
+
+    const [event] = await sent();
+    const text = JSON.stringify(event);
+    expect(text).not.toContain(appKey);
+    expect(text).not.toContain('signature-value');
+    const fetchCrumb = (event.breadcrumbs ?? []).find((crumb) => crumb.category === 'fetch');
+    expect(fetchCrumb?.data).toEqual(
+      expect.objectContaining({
+        method: 'GET',
+        url: '/v3/event/?_v=3&a=[scrubbed]&n=admob&e=i&t=17&_s=[scrubbed]',
+        status_code: expect.any(Number),
+      }),
+    );
+  });
+
   it('report uncaught errors of the page through the global hook', async () => {
     await start();
     setTimeout(() => {

@@ -40,6 +40,7 @@ export async function startErrorReporting(
     // The plain console lines of ads, pings and reports are not breadcrumbs; the debug print's are.
     integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Console'),
     beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data?.[REPORT_HINT_KEY]) : undefined,
+    beforeBreadcrumb: options.beforeBreadcrumb,
   });
 
   const inner = debugPrintFunction();

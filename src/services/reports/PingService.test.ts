@@ -4,7 +4,13 @@ import { PingConfig } from '../../definition/PingConfig';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/Platform';
 import { settingsFromEnv } from '../../settings';
 import { resetSingletons } from '../../toolkit/state/singleton';
-import { pingService, PingService, PING_INTERVAL_MS, type PingInterstitialManager } from './PingService';
+import {
+  pingService,
+  PingService,
+  PING_INTERVAL_MS,
+  REQUEST_TIME_LIMIT_MS,
+  type PingInterstitialManager,
+} from './PingService';
 import { fetchGet, type HttpGet, type HttpReply } from './reportSeams';
 import { FakeTimerScheduler } from './testing/FakeTimerScheduler';
 
@@ -23,11 +29,21 @@ class RecordingManager implements PingInterstitialManager {
 /** HTTP whose replies the test scripts; a reply left unscripted answers `{}`. */
 class ScriptedHttp {
   readonly urls: string[] = [];
+  readonly signals: (AbortSignal | undefined)[] = [];
   private readonly queue: (() => Promise<HttpReply>)[] = [];
-  readonly get: HttpGet = (url) => {
+  readonly get: HttpGet = (url, signal) => {
     this.urls.push(url);
+    this.signals.push(signal);
     return (this.queue.shift() ?? (() => Promise.resolve(body('{}'))))();
   };
+  /** The next request is never answered. */
+  neverReply(): void {
+    this.queue.push(() => new Promise<HttpReply>(() => undefined));
+  }
+  /** The next reply comes, but its body never does. */
+  neverSendBody(): void {
+    this.queue.push(() => Promise.resolve({ status: 200, text: () => new Promise<string>(() => undefined) }));
+  }
   replyWith(text: string): void {
     this.queue.push(() => Promise.resolve(body(text)));
   }
@@ -54,6 +70,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let fake: FakePlatform;
 let timers: FakeTimerScheduler;
+let limits: FakeTimerScheduler;
 let http: ScriptedHttp;
 let manager: RecordingManager;
 let clock: number;
@@ -66,6 +83,7 @@ function makeService(options: { enabled?: boolean; random?: () => number } = {})
   return new PingService(manager, config(options.enabled ?? true), {
     clock: () => clock,
     timers,
+    requestTimers: limits,
     httpGet: http.get,
     random: options.random,
     scheme: 'https',
@@ -77,6 +95,7 @@ beforeEach(() => {
   fake = createFakePlatform();
   setPlatform(fake);
   timers = new FakeTimerScheduler();
+  limits = new FakeTimerScheduler();
   http = new ScriptedHttp();
   manager = new RecordingManager();
   clock = NOW;
@@ -256,6 +275,23 @@ describe('PingService applies the reply', () => {
       { adsSwitch: true, delays: [10], failure: /below/ },
     ],
     ['a fractional delay', '{"interstitialDelay": 1.5}', { adsSwitch: true, delays: [], failure: /interstitialDelay/ }],
+    ['a negative delay', '{"interstitialDelay": -1}', { adsSwitch: true, delays: [], failure: /out of range/ }],
+    [
+      'a delay no timer can hold',
+      '{"interstitialDelay": 2147483648}',
+      { adsSwitch: true, delays: [], failure: /out of range/ },
+    ],
+    ['an infinite delay', '{"interstitialDelay": 1e400}', { adsSwitch: true, delays: [], failure: /Infinity/ }],
+    [
+      'a negative splash bound after a good delay',
+      '{"interstitialDelay": 10, "splashDelayMin": -5, "splashDelayMax": 4}',
+      { adsSwitch: true, delays: [10], failure: /splashDelayMin/ },
+    ],
+    [
+      'an infinite splash bound',
+      '{"splashDelayMin": 0, "splashDelayMax": 1e999}',
+      { adsSwitch: true, delays: [], failure: /splashDelayMax/ },
+    ],
     ['a body that is not JSON', '<html>busy</html>', { adsSwitch: true, delays: [], failure: /SyntaxError/ }],
     ['a JSON list', '[1, 2]', { adsSwitch: true, delays: [], failure: /not a JSON object/ }],
   ])('%s: the failure is printed and what came before it stays', async (_name, reply, expected) => {
@@ -287,6 +323,53 @@ describe('PingService applies the reply', () => {
     timers.fireNext();
     await flush();
     expect(http.urls).toHaveLength(2);
+  });
+});
+
+describe('PingService time limit', () => {
+  it.each([
+    ['the reply never comes', () => http.neverReply()],
+    ['the body never comes', () => http.neverSendBody()],
+  ])('%s: the limit fails the ping, aborts the request and keeps the timer', async (_name, hang) => {
+    hang();
+    const service = makeService();
+    await flush();
+    expect(timers.pendingDelays).toEqual([]);
+    expect(limits.pendingDelays).toEqual([REQUEST_TIME_LIMIT_MS]);
+
+    limits.fireNext();
+    await flush();
+    expect(http.signals[0]?.aborted).toBe(true);
+    expect(fake.log.printedLines.at(-1)).toMatch(/did not finish within 15000 ms/);
+    expect(service.adsSwitch).toBe(true);
+    expect(timers.pendingDelays).toEqual([PING_INTERVAL_MS]);
+
+    http.replyWith('{"isEnabled": false}');
+    timers.fireNext();
+    await flush();
+    expect(service.adsSwitch).toBe(false);
+    expect(timers.pendingDelays).toEqual([PING_INTERVAL_MS]);
+    expect(limits.pendingDelays).toEqual([]);
+  });
+
+  it('a reply within the limit clears the limit', async () => {
+    makeService();
+    await flush();
+    expect(limits.pendingDelays).toEqual([]);
+    expect(timers.pendingDelays).toEqual([PING_INTERVAL_MS]);
+  });
+
+  it('a hung event report ends at the limit with the failure printed', async () => {
+    const service = makeService();
+    await flush();
+    http.neverReply();
+    const report = service.reportAdImpression();
+    // Signing runs on the platform's crypto before the request goes out.
+    await vi.waitFor(() => expect(limits.pendingDelays).toEqual([REQUEST_TIME_LIMIT_MS]));
+    limits.fireNext();
+    await report;
+    expect(fake.log.printedLines.at(-1)).toMatch(/did not finish within/);
+    expect(http.signals.at(-1)?.aborted).toBe(true);
   });
 });
 

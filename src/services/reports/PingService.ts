@@ -3,6 +3,7 @@ import type { AppLifecycleState } from '../../platform/lifecycle/AppLifecycle';
 import { platform } from '../../platform/Platform';
 import { randomIntInRange } from '../../shell/utils/randomIntInRange';
 import { settings } from '../../settings';
+import { withTimeLimit } from '../../toolkit/async/withTimeLimit';
 import { singleton } from '../../toolkit/state/singleton';
 import { reportAddress } from './reportAddress';
 import {
@@ -11,6 +12,7 @@ import {
   systemTimers,
   type Clock,
   type HttpGet,
+  type HttpReply,
   type TimerHandle,
   type TimerScheduler,
 } from './reportSeams';
@@ -27,6 +29,8 @@ export interface PingInterstitialManager {
 export interface PingServiceOptions {
   readonly clock?: Clock;
   readonly timers?: TimerScheduler;
+  /** Timers of the requests' time limits, apart from the ping timer. */
+  readonly requestTimers?: TimerScheduler;
   readonly httpGet?: HttpGet;
   /** Random source of the splash delay, in [0, 1). */
   readonly random?: () => number;
@@ -37,6 +41,10 @@ export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
 /** Gap between two pings while the app is in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** Time limit of one request to the report server, body included; its expiry is a failed request. */
+export const REQUEST_TIME_LIMIT_MS = 15_000;
+/** Largest delay a timer can hold; a reply's times above it are refused. */
+export const MAX_TIMER_DELAY_MS = 2_147_483_647;
 
 const instance = singleton<PingService | undefined>(() => undefined);
 
@@ -56,6 +64,7 @@ export class PingService {
   private pingTimer: { handle: TimerHandle } | undefined;
   private readonly clock: Clock;
   private readonly timers: TimerScheduler;
+  private readonly requestTimers: TimerScheduler;
   private readonly httpGet: HttpGet;
   private readonly random: () => number;
   private readonly scheme: 'https' | 'http';
@@ -67,6 +76,7 @@ export class PingService {
   ) {
     this.clock = options.clock ?? systemClock;
     this.timers = options.timers ?? systemTimers;
+    this.requestTimers = options.requestTimers ?? systemTimers;
     this.httpGet = options.httpGet ?? fetchGet;
     this.random = options.random ?? Math.random;
     this.scheme = options.scheme ?? settings.reportServerScheme;
@@ -90,8 +100,7 @@ export class PingService {
         ['_cb', String(this.clock())],
       ]);
       print(`Ping url -> ${printable(address)}`);
-      const reply = await this.httpGet(address);
-      const decoded: unknown = JSON.parse(await reply.text());
+      const decoded: unknown = JSON.parse(await this.request(address, (reply) => reply.text()));
       print(JSON.stringify(decoded));
       this.applyReply(decoded);
     } catch (error) {
@@ -159,7 +168,7 @@ export class PingService {
         ['_s', s],
       ]);
       print(`Report url -> ${printable(address)}`);
-      await this.httpGet(address);
+      await this.request(address, async () => undefined);
     } catch (error) {
       print(String(error));
     }
@@ -168,6 +177,16 @@ export class PingService {
   /** Signature of `text` with the configured signing key. */
   signEventReport(text: string): Promise<string> {
     return signEventReport(text, this.config.signingKey);
+  }
+
+  /** One GET of the report server, with its body read by `read`, within the time limit. */
+  private request<T>(address: string, read: (reply: HttpReply) => Promise<T>): Promise<T> {
+    return withTimeLimit(
+      async (signal) => read(await this.httpGet(address, signal)),
+      REQUEST_TIME_LIMIT_MS,
+      'The report server request',
+      this.requestTimers,
+    );
   }
 
   private applyReply(reply: unknown): void {
@@ -216,9 +235,14 @@ export function pingService(): PingService | undefined {
   return instance.get();
 }
 
+/** A reply's time in milliseconds: a whole number that a timer can hold. */
 function integer(value: unknown, key: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" is not an int: ${JSON.stringify(value)}`);
+    const shown = typeof value === 'number' ? String(value) : JSON.stringify(value);
+    throw new TypeError(`"${key}" is not an int: ${shown}`);
+  }
+  if (value < 0 || value > MAX_TIMER_DELAY_MS) {
+    throw new RangeError(`"${key}" is out of range: ${value}`);
   }
   return value;
 }

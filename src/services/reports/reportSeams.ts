@@ -16,8 +16,8 @@ export interface HttpReply {
   text(): Promise<string>;
 }
 
-/** An HTTP GET of one address. */
-export type HttpGet = (url: string) => Promise<HttpReply>;
+/** An HTTP GET of one address; the signal aborts it. */
+export type HttpGet = (url: string, signal?: AbortSignal) => Promise<HttpReply>;
 
 export const systemClock: Clock = () => Date.now();
 
@@ -26,4 +26,4 @@ export const systemTimers: TimerScheduler = {
   cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-export const fetchGet: HttpGet = (url) => fetch(url);
+export const fetchGet: HttpGet = (url, signal) => fetch(url, { signal });
