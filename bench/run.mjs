@@ -67,9 +67,8 @@ async function figure(name, results, body) {
 
 async function main() {
   const started = Date.now();
-  if (!existsSync(path.join(repo, 'public/thumbs'))) {
-    spawnSync('node', ['scripts/ensureAssets.mjs'], { cwd: repo, stdio: 'inherit' });
-  }
+  // A quick no-op when every picture and thumbnail is there; makes what a new set of widths lacks.
+  spawnSync('node', ['scripts/ensureAssets.mjs'], { cwd: repo, stdio: 'inherit' });
   const appBuilt =
     env.BENCH_SKIP_BUILD === '1' ||
     build('the app', [], {

@@ -47,6 +47,15 @@ export function tableRows(results) {
       add('', kind, cold.app.bytes?.[kind], cold.reference.bytes?.[kind], kb, a, r);
     }
     add('', 'requests', cold.app.requests, cold.reference.requests, count, a, r);
+    const px = (v) => v.toFixed(2);
+    const phone = 'grid picture px per drawn px, phone';
+    add('', phone, cold.app.picturePixelsPerDrawnPixel, cold.reference.picturePixelsPerDrawnPixel, px, a, r);
+    const desk = cold.desktop;
+    if (desk) {
+      const [da, dr] = [desk.app.available, desk.reference.available];
+      const label = 'grid picture px per drawn px, 1280 px desktop';
+      add('', label, desk.app.picturePixelsPerDrawnPixel, desk.reference.picturePixelsPerDrawnPixel, px, da, dr);
+    }
   }
 
   const scroll = results.scrolling;

@@ -1,5 +1,6 @@
 // Generates the bundled pictures that are not committed: the gallery wallpapers, their grid
-// thumbnails, the dashboard background and the drawer header. Only missing files are made.
+// thumbnails (a JPEG and WebP files at the widths the grid cells draw), the dashboard background
+// and the drawer header. Only missing files are made, so a new thumbnail width is made on the next run.
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { existsSync } from 'node:fs';
@@ -21,9 +22,12 @@ export const DRAWER_HEADER = 'downloaded_assets/file_1685221427760.jpg';
 
 export const PICTURE_SIZE = { width: 1080, height: 2340 };
 export const THUMBNAIL_WIDTH = 400;
+/** Widths of the WebP thumbnails: a grid cell on a phone or a desktop window picks the one it draws. */
+export const WEBP_THUMBNAIL_WIDTHS = [360, 540, 720];
 const HEADER_SIZE = { width: 1080, height: 600 };
 const PICTURE_QUALITY = 82;
 const THUMBNAIL_QUALITY = 70;
+const WEBP_QUALITY = 70;
 // Blurred layers are drawn at this fraction of the size, then scaled back up.
 const SOFT_SCALE = 0.25;
 
@@ -41,6 +45,15 @@ const thumbnailRule = /^downloaded_assets\/([^/]+\/file_\d+\.jpg)$/;
 export function thumbnailPathFor(assetPath) {
   const match = thumbnailRule.exec(assetPath);
   return match ? `thumbs/${match[1]}` : assetPath;
+}
+
+/**
+ * The WebP grid thumbnail of a gallery picture at a width: "downloaded_assets/<folder>/file_X.jpg"
+ * becomes "thumbs/<folder>/file_X-<width>.webp"; null for any other path.
+ */
+export function webpThumbnailPathFor(assetPath, width) {
+  const match = thumbnailRule.exec(assetPath);
+  return match ? `thumbs/${match[1].replace(/\.jpg$/, '')}-${width}.webp` : null;
 }
 
 /** The asset path of the gallery picture with this file time. */
@@ -94,29 +107,43 @@ async function writeAtomically(file, bytes) {
   }
 }
 
-async function makeThumbnail(source, file) {
-  await writeAtomically(file, await jpeg(source.resize({ width: THUMBNAIL_WIDTH }), THUMBNAIL_QUALITY));
+/** Writes the missing thumbnails of a picture, given a way to open it; returns how many were written. */
+async function makeThumbnails(open, missing) {
+  for (const { file, width } of missing) {
+    const resized = open().resize({ width });
+    const bytes = file.endsWith('.webp')
+      ? await resized.webp({ quality: WEBP_QUALITY, effort: 6 }).toBuffer()
+      : await jpeg(resized, THUMBNAIL_QUALITY);
+    await writeAtomically(file, bytes);
+  }
+  return missing.length;
 }
 
-/** The work that is missing under `root`, one task per picture (with its thumbnail) or image. */
+/** Every thumbnail file of a picture under `root`, with its width. */
+function thumbnailFiles(root, asset) {
+  return [
+    { file: path.join(root, thumbnailPathFor(asset)), width: THUMBNAIL_WIDTH },
+    ...WEBP_THUMBNAIL_WIDTHS.map((width) => ({ file: path.join(root, webpThumbnailPathFor(asset, width)), width })),
+  ];
+}
+
+/** The work that is missing under `root`, one task per picture (with its thumbnails) or image. */
 function missingTasks(root, rows, extras) {
   const tasks = [];
   for (const { n, time } of rows) {
     const asset = pictureAssetPath(time);
     const picture = path.join(root, asset);
-    const thumbnail = path.join(root, thumbnailPathFor(asset));
     const needPicture = !existsSync(picture);
-    const needThumbnail = !existsSync(thumbnail);
-    if (!needPicture && !needThumbnail) continue;
+    const missingThumbnails = thumbnailFiles(root, asset).filter(({ file }) => needPicture || !existsSync(file));
+    if (!needPicture && missingThumbnails.length === 0) continue;
     tasks.push(async () => {
       if (!needPicture) {
-        await makeThumbnail(sharp(await readFile(picture)), thumbnail);
-        return 1;
+        const bytes = await readFile(picture);
+        return makeThumbnails(() => sharp(bytes), missingThumbnails);
       }
       const { data, raw } = await renderArt(pictureArt(n, PICTURE_SIZE.width, PICTURE_SIZE.height));
       await writeAtomically(picture, await jpeg(sharp(data, { raw }), PICTURE_QUALITY));
-      await makeThumbnail(sharp(data, { raw }), thumbnail);
-      return 2;
+      return 1 + (await makeThumbnails(() => sharp(data, { raw }), missingThumbnails));
     });
   }
   if (extras) {
@@ -152,7 +179,7 @@ async function runLimited(tasks, limit) {
 }
 
 /**
- * Makes whatever is missing under `root`: for each row `{n, time}` the picture and its thumbnail,
+ * Makes whatever is missing under `root`: for each row `{n, time}` the picture and its thumbnails,
  * and, with `extras`, the dashboard background and the drawer header. Returns the number of files
  * written and the time taken in seconds.
  */

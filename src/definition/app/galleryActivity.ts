@@ -1,6 +1,7 @@
 import { GalleryActivityDefinition } from '../GalleryActivityDefinition';
 import { lazy } from '../lazy';
 import { fontAwesomeIcon } from './fontAwesomeIcon';
+import { galleryColumnsPerRow } from './galleryLayout';
 import { galleryPictures, gallerySearchTags } from './galleryPictures';
 import { galleryTheme } from './galleryTheme';
 import { galleryRoute } from './routes';
@@ -23,7 +24,7 @@ export const galleryActivity = lazy(
       bannerKinds: ['adMobBanner'],
       interstitialKinds: ['adMobInterstitial'],
       pictures: galleryPictures(),
-      columnsPerRow: 2,
+      columnsPerRow: galleryColumnsPerRow,
       tileStyle: 'imageOnly',
       heroTransition: true,
       fadeInImages: true,
