@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { settings } from '../settings';
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFirstFrame } from '../toolkit/scheduling/afterFirstFrame';
 
 /** Name of the default Firebase app. */
 export const DEFAULT_FIREBASE_APP = '[DEFAULT]';

@@ -3,12 +3,14 @@ import type { GalleryActivityDefinition } from '../../definition/GalleryActivity
 import { ActivityPageScaffold } from '../../shell/frame/ActivityPageScaffold';
 import { logMessage } from '../../shell/utils/logMessage';
 import { BlocConsumer } from '../../toolkit/state/BlocConsumer';
+import { afterFirstFrame } from '../../toolkit/scheduling/afterFirstFrame';
 import { BlocProvider } from '../../toolkit/state/BlocProvider';
 import { buildGalleryStateView } from './buildGalleryStateView';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScrollController } from './GalleryScrollController';
 import { onGalleryState } from './onGalleryState';
+import { preloadPhotoViewer } from './openPhotoViewer';
 import { useOwned } from './useOwned';
 import { useScreenMetrics } from './useScreenMetrics';
 import './gallery.css';
@@ -29,6 +31,15 @@ export function GalleryPage({ definition }: { definition: GalleryActivityDefinit
   useEffect(() => {
     void cubit.loadGallery();
   }, [cubit, width, height, viewInsetBottom]);
+
+  // The viewer's code comes once the grid is on screen, so a tap opens it at once.
+  useEffect(() => {
+    void afterFirstFrame()
+      .then(preloadPhotoViewer)
+      .catch(() => {
+        // A tap asks again.
+      });
+  }, []);
 
   useEffect(
     () =>
