@@ -141,6 +141,14 @@ export function tableRows(results) {
       viewerOk ? undefined : label,
     );
   }
+
+  const warm = results.warmStart;
+  if (warm) {
+    const a = warm.app.available;
+    const r = warm.reference.available;
+    add('7 second start', 'largest contentful paint', warm.app.lcp, warm.reference.lcp, ms, a, r);
+    add('', "first screen's pictures shown", warm.app.picturesShown, warm.reference.picturesShown, ms, a, r);
+  }
   return rows;
 }
 
