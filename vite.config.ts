@@ -1,32 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { galleryColumnsPerRow } from './src/definition/app/galleryLayout';
-import { galleryPictures } from './src/definition/app/galleryPictures';
-import { firstScreenPreloads } from './src/screens/gallery/firstScreenPreloads';
+// @ts-expect-error plain JS helper shared with the Node scripts
+import { preloadFirstScreen } from './scripts/firstScreenPreloads.mjs';
 // @ts-expect-error plain JS helper shared with the Node scripts
 import { chromiumLaunchOptions } from './scripts/chromium.mjs';
-
-/**
- * Asks for the home gallery's first-screen thumbnails from the page's head, so they load while the
- * app's script does instead of after the grid's first render.
- */
-function preloadFirstScreen(): Plugin {
-  return {
-    name: 'tarsel-preload-first-screen',
-    transformIndexHtml: () =>
-      firstScreenPreloads(galleryPictures().images, galleryColumnsPerRow).map(
-        ({ srcSet, sizes, href }): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: srcSet
-            ? { rel: 'preload', as: 'image', type: 'image/webp', imagesrcset: srcSet, imagesizes: sizes }
-            : { rel: 'preload', as: 'image', href },
-          injectTo: 'head',
-        }),
-      ),
-  };
-}
 
 export default defineConfig({
   plugins: [react(), preloadFirstScreen()],

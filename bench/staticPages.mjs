@@ -3,7 +3,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { WEBP_THUMBNAIL_WIDTHS } from '../scripts/generateAssets.mjs';
+import { WEBP_THUMBNAIL_WIDTHS } from '../scripts/thumbnailPaths.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '..');

@@ -9,12 +9,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import sharp from 'sharp';
+import { GALLERY_FOLDER, thumbnailPathFor, WEBP_THUMBNAIL_WIDTHS, webpThumbnailPathFor } from './thumbnailPaths.mjs';
 import { dashboardArt, drawerHeaderArt, pictureArt } from './wallpaperArt.mjs';
 
 const cores = Math.max(1, availableParallelism());
 
-/** Folder of the gallery pictures, relative to the public root. */
-export const GALLERY_FOLDER = 'downloaded_assets/photogallery_1609937452_9dda6fc46a';
+export { GALLERY_FOLDER, thumbnailPathFor, WEBP_THUMBNAIL_WIDTHS, webpThumbnailPathFor };
 /** The dashboard background, relative to the public root. */
 export const DASHBOARD_BACKGROUND = 'downloaded_assets/file_1685221022725.jpg';
 /** The drawer header image, relative to the public root. */
@@ -22,8 +22,6 @@ export const DRAWER_HEADER = 'downloaded_assets/file_1685221427760.jpg';
 
 export const PICTURE_SIZE = { width: 1080, height: 2340 };
 export const THUMBNAIL_WIDTH = 400;
-/** Widths of the WebP thumbnails: a grid cell on a phone or a desktop window picks the one it draws. */
-export const WEBP_THUMBNAIL_WIDTHS = [360, 540, 720];
 const HEADER_SIZE = { width: 1080, height: 600 };
 const PICTURE_QUALITY = 82;
 const THUMBNAIL_QUALITY = 70;
@@ -35,26 +33,6 @@ const self = fileURLToPath(import.meta.url);
 const here = path.dirname(self);
 const publicRoot = path.resolve(here, '..', 'public');
 const galleryList = path.resolve(here, '..', 'src', 'definition', 'galleryPictures.json');
-
-const thumbnailRule = /^downloaded_assets\/([^/]+\/file_\d+\.jpg)$/;
-
-/**
- * The grid thumbnail of a gallery picture: "downloaded_assets/<folder>/file_X.jpg" becomes
- * "thumbs/<folder>/file_X.jpg". Any other path has no thumbnail and is given back unchanged.
- */
-export function thumbnailPathFor(assetPath) {
-  const match = thumbnailRule.exec(assetPath);
-  return match ? `thumbs/${match[1]}` : assetPath;
-}
-
-/**
- * The WebP grid thumbnail of a gallery picture at a width: "downloaded_assets/<folder>/file_X.jpg"
- * becomes "thumbs/<folder>/file_X-<width>.webp"; null for any other path.
- */
-export function webpThumbnailPathFor(assetPath, width) {
-  const match = thumbnailRule.exec(assetPath);
-  return match ? `thumbs/${match[1].replace(/\.jpg$/, '')}-${width}.webp` : null;
-}
 
 /** The asset path of the gallery picture with this file time. */
 export function pictureAssetPath(time) {

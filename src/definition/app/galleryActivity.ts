@@ -1,7 +1,6 @@
 import { GalleryActivityDefinition } from '../GalleryActivityDefinition';
 import { lazy } from '../lazy';
 import { fontAwesomeIcon } from './fontAwesomeIcon';
-import { galleryColumnsPerRow } from './galleryLayout';
 import { galleryPictures, gallerySearchTags } from './galleryPictures';
 import { galleryTheme } from './galleryTheme';
 import { galleryRoute } from './routes';
@@ -24,7 +23,7 @@ export const galleryActivity = lazy(
       bannerKinds: ['adMobBanner'],
       interstitialKinds: ['adMobInterstitial'],
       pictures: galleryPictures(),
-      columnsPerRow: galleryColumnsPerRow,
+      columnsPerRow: 2,
       tileStyle: 'imageOnly',
       heroTransition: true,
       fadeInImages: true,
