@@ -36,12 +36,17 @@ export function tableRows(results) {
     ]);
   };
 
+  // The two timings of a start: figures 1 and 7.
+  const addStart = (figure, start) => {
+    const [a, r] = [start.app.available, start.reference.available];
+    add(figure, 'largest contentful paint', start.app.lcp, start.reference.lcp, ms, a, r);
+    add('', "first screen's pictures shown", start.app.picturesShown, start.reference.picturesShown, ms, a, r);
+    return [a, r];
+  };
+
   const cold = results.coldStart;
   if (cold) {
-    const a = cold.app.available;
-    const r = cold.reference.available;
-    add('1 cold start', 'largest contentful paint', cold.app.lcp, cold.reference.lcp, ms, a, r);
-    add('', "first screen's pictures shown", cold.app.picturesShown, cold.reference.picturesShown, ms, a, r);
+    const [a, r] = addStart('1 cold start', cold);
     add('2 bytes to 1st frame', 'total (as served)', cold.app.bytes?.total, cold.reference.bytes?.total, kb, a, r);
     for (const kind of ['script', 'style', 'font', 'image']) {
       add('', kind, cold.app.bytes?.[kind], cold.reference.bytes?.[kind], kb, a, r);
@@ -142,13 +147,7 @@ export function tableRows(results) {
     );
   }
 
-  const warm = results.warmStart;
-  if (warm) {
-    const a = warm.app.available;
-    const r = warm.reference.available;
-    add('7 second start', 'largest contentful paint', warm.app.lcp, warm.reference.lcp, ms, a, r);
-    add('', "first screen's pictures shown", warm.app.picturesShown, warm.reference.picturesShown, ms, a, r);
-  }
+  if (results.warmStart) addStart('7 second start', results.warmStart);
   return rows;
 }
 
