@@ -1,5 +1,5 @@
 /** Space between grid cells, in CSS px (gallery.css `.gallery-grid`). */
-export const GRID_GAP_PX = 4;
+const GRID_GAP_PX = 4;
 
 /** The `sizes` of a grid cell's picture: the grid spans the window, `columns` across with 4 px gaps. */
 export function cellSizesFor(columns: number): string {
