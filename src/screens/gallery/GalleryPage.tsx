@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { GalleryActivityDefinition } from '../../definition/GalleryActivityDefinition';
 import { ActivityPageScaffold } from '../../shell/frame/ActivityPageScaffold';
 import { logMessage } from '../../shell/utils/logMessage';
@@ -28,7 +28,8 @@ export function GalleryPage({ definition }: { definition: GalleryActivityDefinit
   const { width, height, viewInsetBottom } = useScreenMetrics();
 
   // Every change of the screen's metrics (rotation, keyboard) loads the gallery again, as the first build does.
-  useEffect(() => {
+  // Before the first paint, so the pictures follow the page frame at once.
+  useLayoutEffect(() => {
     void cubit.loadGallery();
   }, [cubit, width, height, viewInsetBottom]);
 
