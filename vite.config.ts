@@ -1,13 +1,39 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { VitePWA } from 'vite-plugin-pwa';
 // @ts-expect-error plain JS helper shared with the Node scripts
 import { preloadFirstScreen } from './scripts/firstScreenPreloads.mjs';
 // @ts-expect-error plain JS helper shared with the Node scripts
 import { chromiumLaunchOptions } from './scripts/chromium.mjs';
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [
+    react(),
+    preloadFirstScreen(),
+    // The service worker that keeps the whole app for starts without a network: every build
+    // file, the bundled pages and every picture and thumbnail, as one versioned precache.
+    // The app registers it itself after the first screen (src/platform/offline).
+    VitePWA({
+      injectRegister: false,
+      manifest: false,
+      registerType: 'prompt',
+      workbox: {
+        globPatterns: [
+          '**/*.{js,css,html,woff2}',
+          'downloaded_assets/**/*.{jpg,jpeg,png,webp,html}',
+          'thumbs/**/*.{jpg,jpeg,png,webp}',
+        ],
+        // Pages of the journeys' own web-view checks; not part of the app.
+        globIgnores: ['test-pages/**'],
+        // Every address of a route (a path without a dot, any query) opens the app; files keep their own answer.
+        navigateFallback: 'index.html',
+        navigateFallbackAllowlist: [/^\/[^.?]*(\?.*)?$/],
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+      },
+    }),
+  ],
   worker: { format: 'es' },
   // Pre-bundled up front so browser tests never reload mid-run on a fresh clone.
   optimizeDeps: {

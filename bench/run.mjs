@@ -151,5 +151,6 @@ async function main() {
 
 main().catch((error) => {
   console.error(error);
-  process.exitCode = 1;
+  // The server (or a browser) may still be open: end here instead of waiting on them.
+  process.exit(1);
 });

@@ -1,22 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** A finger swipe from right to left across the middle of the screen, through the browser's touch input. */
-async function swipeLeft(page: Page) {
-  const { width, height } = page.viewportSize()!;
-  const cdp = await page.context().newCDPSession(page);
-  const y = Math.round(height / 2);
-  const steps = 12;
-  const from = Math.round(width * 0.85);
-  const to = Math.round(width * 0.15);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = Math.round(from + ((to - from) * i) / steps);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+import { expect, test } from '@playwright/test';
+import { touchSwipe } from './touchSwipe';
 
 test('a new user browses the gallery, opens a picture and swipes to the next one', async ({ page }) => {
   await page.goto('/?platform=android&sdk=33');
@@ -42,7 +25,7 @@ test('a new user browses the gallery, opens a picture and swipes to the next one
 
   // Swipe to the next picture: its title shows once the swipe settles.
   const nextTitle = (await cells.nth(3).getAttribute('aria-label'))!;
-  await swipeLeft(page);
+  await touchSwipe(page, -1);
   await expect(page.getByRole('heading', { name: nextTitle, exact: true })).toBeVisible();
   await expect(page.locator('.photo-page[data-page="3"] img[alt]')).toHaveAttribute('data-loaded', 'true');
   await page.waitForTimeout(300);

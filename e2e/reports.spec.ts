@@ -101,6 +101,24 @@ test('coming back from the background pings at once with f=1', async ({ page }) 
   expect(received(sent, '/v3/ping/')[1]!.query).toMatchObject({ l: '0', f: '1' });
 });
 
+test('a page opened in the background pings at start, then not again until it is first shown', async ({ page }) => {
+  const sent = await watchReports(page);
+  await page.clock.install();
+  await page.addInitScript(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  });
+  await page.goto(START);
+  await expect.poll(() => received(sent, '/v3/ping/').length, { timeout: 15_000 }).toBe(1);
+  // Past the 30-minute ping timer: a page that never came to the front sends nothing.
+  await page.clock.fastForward('01:00:00');
+  await page.waitForTimeout(500);
+  expect(received(sent, '/v3/ping/')).toHaveLength(1);
+
+  await setVisibility(page, 'visible');
+  await expect.poll(() => received(sent, '/v3/ping/').length).toBe(2);
+  expect(received(sent, '/v3/ping/')[1]!.query).toMatchObject({ l: '0', f: '1' });
+});
+
 test('an interstitial impression sends an event report the server finds correctly signed', async ({ page }) => {
   const sent = await watchReports(page);
   await page.goto(START);

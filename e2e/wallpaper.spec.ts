@@ -54,21 +54,22 @@ test('a new user crops a picture and sets it on the home and lock screens', asyn
   expect(start.width / start.height).toBeCloseTo(phone, 2);
   await expect(page.getByTestId('crop-handle')).toHaveCount(1);
 
-  // Move the area by dragging inside it.
-  await touchDrag(page, area, -25, -30);
-  const moved = await cropArea(page);
-  expect(moved.x).toBeLessThan(start.x - 10);
-  expect(moved.y).toBeLessThan(start.y - 10);
-  expect(moved.width).toBeCloseTo(start.width, 0);
-  await page.screenshot({ path: '/tmp/wallpaper-4-moved.png' });
-
-  // Grow it by its bottom-right handle; it keeps the shape.
-  await touchDrag(page, area, 20, 40, { x: moved.x + moved.width, y: moved.y + moved.height });
+  // It starts as large as the picture allows: shrink it by its bottom-right handle; it keeps the shape.
+  await touchDrag(page, area, -20, -40, { x: start.x + start.width, y: start.y + start.height });
   const resized = await cropArea(page);
-  expect(resized.height).toBeGreaterThan(moved.height + 10);
+  expect(resized.height).toBeLessThan(start.height - 10);
   expect(resized.width / resized.height).toBeCloseTo(phone, 2);
-  expect(resized.x).toBeCloseTo(moved.x, 0);
-  await page.screenshot({ path: '/tmp/wallpaper-5-resized.png' });
+  expect(resized.x).toBeCloseTo(start.x, 0);
+  expect(resized.y).toBeCloseTo(start.y, 0);
+  await page.screenshot({ path: '/tmp/wallpaper-4-resized.png' });
+
+  // Move the area by dragging inside it.
+  await touchDrag(page, area, 25, 30);
+  const moved = await cropArea(page);
+  expect(moved.x).toBeGreaterThan(resized.x + 10);
+  expect(moved.y).toBeGreaterThan(resized.y + 10);
+  expect(moved.width).toBeCloseTo(resized.width, 0);
+  await page.screenshot({ path: '/tmp/wallpaper-5-moved.png' });
 
   // Crop: the location dialog follows.
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();

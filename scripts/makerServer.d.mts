@@ -31,4 +31,5 @@ export const EVENT_PATH: string;
 export const DEFAULT_SIGNING_KEY: string;
 export function expectedSignature(text: string, signingKey: string): string;
 export function verifyEventSignature(query: Readonly<Record<string, string>>, signingKey: string): boolean;
+export function describeRequest(request: MakerServerRequest): string;
 export function startMakerServer(options?: MakerServerOptions): Promise<MakerServer>;

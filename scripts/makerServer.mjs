@@ -92,6 +92,12 @@ export async function startMakerServer({
   };
 }
 
+/** One line for a received request, as the command line prints it. */
+export function describeRequest(record) {
+  const verdict = record.signatureValid === undefined ? '' : record.signatureValid ? ' (signed)' : ' (BAD SIGNATURE)';
+  return `${new Date(record.time).toISOString()} ${record.url}${verdict}`;
+}
+
 function argument(name) {
   const index = process.argv.indexOf(name);
   return index >= 0 ? process.argv[index + 1] : undefined;
@@ -102,11 +108,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const server = await startMakerServer({
     port: Number(argument('--port') ?? 8787),
     pingReply: replyText === undefined ? { isEnabled: true } : JSON.parse(replyText),
-    onRequest: (record) => {
-      const verdict =
-        record.signatureValid === undefined ? '' : record.signatureValid ? ' (signed)' : ' (BAD SIGNATURE)';
-      console.log(`${new Date(record.time).toISOString()} ${record.url}${verdict}`);
-    },
+    onRequest: (record) => console.log(describeRequest(record)),
   });
   console.log(`Maker server on ${server.url}`);
   const stop = () => void server.close().then(() => process.exit(0));

@@ -45,4 +45,16 @@ describe('settingsFromEnv', () => {
     expect(built.firebaseOptions.projectId).toBe('prod-project');
     expect(built.projectId).toBe(settingsFromEnv({}).projectId);
   });
+
+  it.each([
+    [undefined, 300000],
+    ['2000', 2000],
+    [' 750 ', 750],
+    ['0', 300000],
+    ['-5', 300000],
+    ['1.5', 300000],
+    ['soon', 300000],
+  ])('reads the gamification period %j as %d ms', (value, period) => {
+    expect(settingsFromEnv({ VITE_GAMIFICATION_TICK_RATE_MS: value }).gamificationTickRateMs).toBe(period);
+  });
 });

@@ -18,6 +18,9 @@
  *   VITE_DEVELOPER_PAGE_URL         developer's page shown on the about page
  *   VITE_STORE_APP_DETAILS_URL      store app-details address, before the app id
  *   VITE_CONNECTIVITY_HOST          host looked up to confirm the network is back
+ *   VITE_GAMIFICATION_TICK_RATE_MS  period of the gamification refresh (default 300000)
+ *   VITE_GAMIFICATION_REPLY         JSON answered for the gamification banner instead
+ *                                   of the built-in sample (local and test builds)
  *   VITE_FIREBASE_API_KEY, VITE_FIREBASE_APP_ID, VITE_FIREBASE_PROJECT_ID,
  *   VITE_FIREBASE_MESSAGING_SENDER_ID, VITE_FIREBASE_AUTH_DOMAIN,
  *   VITE_FIREBASE_STORAGE_BUCKET    options of the default Firebase app
@@ -64,7 +67,14 @@ export interface Settings {
   readonly connectivityHost: string;
   /** Options of the default Firebase app. */
   readonly firebaseOptions: FirebaseOptions;
+  /** Period of the gamification refresh, in whole milliseconds. */
+  readonly gamificationTickRateMs: number;
+  /** Body answered for the gamification banner; empty keeps the built-in sample. */
+  readonly gamificationReply: string;
 }
+
+/** The gamification refresh period unless a build sets another. */
+export const DEFAULT_GAMIFICATION_TICK_RATE_MS = 300000;
 
 type Env = Readonly<Record<string, unknown>>;
 
@@ -81,6 +91,10 @@ export function settingsFromEnv(env: Env): Settings {
     if (typeof value !== 'string') return placeholder;
     const trimmed = value.trim();
     return trimmed === '' ? placeholder : trimmed;
+  };
+  const positiveInteger = (name: string, fallback: number): number => {
+    const value = Number(text(name, ''));
+    return Number.isSafeInteger(value) && value > 0 ? value : fallback;
   };
   return Object.freeze({
     errorReportingDsn: text('VITE_ERROR_REPORTING_DSN', ''),
@@ -107,6 +121,8 @@ export function settingsFromEnv(env: Env): Settings {
       authDomain: text('VITE_FIREBASE_AUTH_DOMAIN', 'local-project.firebaseapp.com'),
       storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET', 'local-project.appspot.com'),
     }),
+    gamificationTickRateMs: positiveInteger('VITE_GAMIFICATION_TICK_RATE_MS', DEFAULT_GAMIFICATION_TICK_RATE_MS),
+    gamificationReply: text('VITE_GAMIFICATION_REPLY', ''),
   });
 }
 

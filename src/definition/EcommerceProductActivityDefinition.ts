@@ -1,8 +1,8 @@
 import { ActivityDefinition, type ActivityDefinitionInit } from './ActivityDefinition';
 
 export interface EcommerceProductActivityDefinitionInit extends ActivityDefinitionInit {
-  /** The product shown; its shape belongs to the e-commerce screens. */
-  product: unknown;
+  /** The id of the product shown. */
+  product: string;
 }
 
 /** A shop's product page; made at run time from a product search result. */
@@ -10,7 +10,7 @@ export class EcommerceProductActivityDefinition
   extends ActivityDefinition
   implements EcommerceProductActivityDefinitionInit
 {
-  readonly product: unknown;
+  readonly product: string;
 
   constructor(init: EcommerceProductActivityDefinitionInit) {
     super(init);

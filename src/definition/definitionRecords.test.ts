@@ -83,7 +83,7 @@ const kinds: [string, () => ActivityDefinition, string, string][] = [
   ['dashboard', dashboard, 'Dashboard page', 'dashboard_activity'],
   [
     'e-commerce product',
-    () => new EcommerceProductActivityDefinition({ ...base, product: { id: 1 } }),
+    () => new EcommerceProductActivityDefinition({ ...base, product: 'p-1' }),
     'Eccommerce product page',
     'ecommerce_product_activity',
   ],

@@ -28,6 +28,9 @@ import type { PlatformLog } from './log/PlatformLog';
 import { BrowserOrientationControl } from './orientation/BrowserOrientationControl';
 import { FakeOrientationControl } from './orientation/FakeOrientationControl';
 import type { OrientationControl } from './orientation/OrientationControl';
+import { BrowserOfflineBundle } from './offline/BrowserOfflineBundle';
+import { FakeOfflineBundle } from './offline/FakeOfflineBundle';
+import type { OfflineBundle } from './offline/OfflineBundle';
 import { BrowserPreferenceStore } from './preferences/BrowserPreferenceStore';
 import { FakePreferenceStore } from './preferences/FakePreferenceStore';
 import type { PreferenceStore } from './preferences/PreferenceStore';
@@ -73,6 +76,7 @@ export interface Platform {
   readonly ads: AdsSdk;
   readonly analytics: AnalyticsSdk;
   readonly errorReporting: ErrorReportingChannel;
+  readonly offline: OfflineBundle;
   // Web views are made per view (`PlatformWebView` with its controller), not here.
 }
 
@@ -104,6 +108,7 @@ export interface FakePlatform extends Platform {
   readonly ads: FakeAdsSdk;
   readonly analytics: FakeAnalyticsSdk;
   readonly errorReporting: FakeErrorReportingChannel;
+  readonly offline: FakeOfflineBundle;
 }
 
 export interface BrowserPlatformOptions {
@@ -133,6 +138,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Bro
     ads: new BrowserAdsSdk(),
     analytics: new BrowserAnalyticsSdk(),
     errorReporting: new BrowserErrorReportingChannel(),
+    offline: new BrowserOfflineBundle(),
   };
 }
 
@@ -156,6 +162,7 @@ export function createFakePlatform(): FakePlatform {
     ads: new FakeAdsSdk(),
     analytics: new FakeAnalyticsSdk(),
     errorReporting: new FakeErrorReportingChannel(),
+    offline: new FakeOfflineBundle(),
   };
 }
 

@@ -1,10 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppConfig } from '../definition/AppConfig';
+import { createGamificationCubit } from '../services/gamification/createGamificationCubit';
 import { GamificationCubit } from '../services/gamification/GamificationCubit';
+import { initRatePrompt } from '../services/rating/initRatePrompt';
 import { pingService } from '../services/reports/PingService';
 import { buildAppWidget } from '../shell/app/buildAppWidget';
 import { AppConfigContext, useAppConfig } from '../shell/app/useAppConfig';
 import { platform } from '../platform/Platform';
+import { debugPrint } from '../services/errors/debugPrint';
 import { createNavigatorKey, type NavigatorKey } from '../toolkit/navigator/NavigatorKey';
 import { BlocProvider } from '../toolkit/state/BlocProvider';
 import { useBlocRead } from '../toolkit/state/useBlocRead';
@@ -34,9 +37,16 @@ export function AppRoot({ config, appState, browserHistory = true, onNavigatorKe
   void appState;
   const [navigatorKey] = useState(createNavigatorKey);
   const mounts = useRef(0);
+  // Once, as the root's state starts and before any page is built.
+  useState(() => initRatePrompt(config));
 
   useLayoutEffect(() => {
     document.getElementById(SPLASH_ELEMENT_ID)?.remove();
+  }, []);
+
+  // Once the first screen is up, the app's files are kept for starts without a network.
+  useEffect(() => {
+    platform().offline.keep();
   }, []);
 
   // After the effects below it, so the app view has set its title and locale.
@@ -59,13 +69,23 @@ export function AppRoot({ config, appState, browserHistory = true, onNavigatorKe
     <AppConfigContext.Provider value={config}>
       <BlocProvider type={StatusTextCubit} create={() => new StatusTextCubit()}>
         <BlocProvider type={RootCubit} create={() => new RootCubit()}>
-          <BlocProvider type={GamificationCubit} create={() => new GamificationCubit()} lazy={false}>
+          <BlocProvider type={GamificationCubit} create={() => gamificationHolder(config)} lazy={false}>
             <AppRootContent navigatorKey={navigatorKey} browserHistory={browserHistory} />
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </AppConfigContext.Provider>
   );
+}
+
+/** The started gamification holder; without the ping service one that stays hidden, so the app still builds. */
+function gamificationHolder(config: AppConfig): GamificationCubit {
+  try {
+    return createGamificationCubit(config);
+  } catch (error) {
+    debugPrint(`Gamification is off: ${String(error)}`);
+    return new GamificationCubit(undefined, undefined);
+  }
 }
 
 function AppRootContent({ navigatorKey, browserHistory }: { navigatorKey: NavigatorKey; browserHistory: boolean }) {

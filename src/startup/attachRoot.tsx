@@ -1,6 +1,7 @@
 import { reactErrorHandler } from '@sentry/react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../definition/AppConfig';
+import { ecommerceApiConfigProvider } from '../shell/app/ecommerceApiConfigProvider';
 import { ProviderScope } from '../toolkit/providers/ProviderScope';
 import { AppRoot, type AppRootProps } from './AppRoot';
 import type { AppState } from './AppState';
@@ -25,7 +26,7 @@ export function attachRoot(config: AppConfig, appState: AppState, options: Attac
     onRecoverableError: reactErrorHandler(),
   });
   root.render(
-    <ProviderScope>
+    <ProviderScope overrides={[ecommerceApiConfigProvider.overrideWith(() => config.ecommerceApiConfig ?? null)]}>
       <AppRoot
         config={config}
         appState={appState}

@@ -5,6 +5,9 @@ import { BANNER_SIZE, DEFAULT_AD_REQUEST, type AdError, type InterstitialAd } fr
 import { BrowserAdsSdk } from './BrowserAdsSdk';
 import { SimulatedAdsControl } from './SimulatedAdsControl';
 import { SimulatedBannerAd } from './SimulatedBannerAd';
+import { interstitialHistoryKey } from './testInterstitialOverlay';
+
+const escape = () => new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
 
 const UNIT = 'test/interstitial';
 
@@ -81,6 +84,27 @@ describe('simulated interstitial', () => {
   });
 
   it.each([
+    ['the system back', () => history.back()],
+    ['its close button', () => page.getByRole('button', { name: 'Close ad' }).click()],
+    ['Escape', () => page.getByRole('button', { name: 'Close ad' }).element().dispatchEvent(escape())],
+  ])("stands on a history entry of its own; %s closes it and returns to the page's entry", async (_how, close) => {
+    history.replaceState({ page: 'below' }, '');
+    const ad = await loadInterstitial(new BrowserAdsSdk(fastControl()));
+    const { events } = watch(ad);
+    await ad.show();
+    const dialog = page.getByRole('dialog', { name: 'Test interstitial' });
+    await expect.element(dialog).toBeVisible();
+    await expect.poll(() => history.state?.[interstitialHistoryKey]).toBeDefined();
+
+    await close();
+    await expect.element(dialog).not.toBeInTheDocument();
+    expect(history.state).toEqual({ page: 'below' });
+    // Dismissed once, only after the page's entry is current again.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(events).toEqual(['impression', 'dismissed']);
+  });
+
+  it.each([
     { case: 'an injected show failure', failures: ['show'] as const, showTwice: false },
     { case: 'a second show of the same ad', failures: [] as const, showTwice: true },
   ])('reports failed-to-show for $case, with no overlay', async ({ failures, showTwice }) => {
@@ -90,6 +114,7 @@ describe('simulated interstitial', () => {
     if (showTwice) {
       await ad.show();
       await page.getByRole('button', { name: 'Close ad' }).click();
+      await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
       events.length = 0;
     }
     await ad.show();
@@ -107,9 +132,12 @@ describe('simulated interstitial', () => {
     const sdk = new BrowserAdsSdk(fastControl());
     const ad = await loadInterstitial(sdk);
     const { events } = watch(ad);
+    history.replaceState({ page: 'below' }, '');
     await ad.show();
+    await expect.poll(() => history.state?.[interstitialHistoryKey]).toBeDefined();
     await ad.dispose();
     expect(document.querySelector('[role="dialog"]')).toBeNull();
+    await expect.poll(() => history.state).toEqual({ page: 'below' });
     expect(events).toEqual(['impression']);
   });
 });

@@ -1,10 +1,30 @@
-/** A full-screen test creative on top of the page, closed by its button or Escape. */
+/**
+ * A full-screen test creative on top of the page, closed by its button,
+ * Escape or the system back. Like an ad on a phone, which the back key
+ * closes, it stands on a history entry of its own while it shows: the
+ * browser's back leaves that entry and closes the ad, and nothing else.
+ */
 export interface TestInterstitialOverlay {
   /** Removes the overlay without calling `onClose`. */
   remove(): void;
 }
 
-export function showTestInterstitialOverlay(onClose: () => void): TestInterstitialOverlay {
+/** The history state of the overlay's entry. */
+export const interstitialHistoryKey = 'tarselOverlay';
+
+/** How long a close waits for the browser to leave the overlay's entry before it goes on regardless. */
+const leaveEntryTimeoutMs = 1000;
+
+/**
+ * How long the history must be still before the overlay puts its entry on
+ * it: a step back that the page has just asked for (closing the drawer that
+ * led here) lands first, or it would land on the overlay's entry and close the ad.
+ */
+const quietHistoryMs = 150;
+
+let overlays = 0;
+
+export function showTestInterstitialOverlay(onClose: () => void, win: Window = window): TestInterstitialOverlay {
   const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
   const backdrop = document.createElement('div');
@@ -86,26 +106,64 @@ export function showTestInterstitialOverlay(onClose: () => void): TestInterstiti
   card.append(badge, title, line, close);
   backdrop.append(card);
 
+  const entry = `interstitial-${++overlays}`;
+  const onOwnEntry = () => (win.history.state as Record<string, unknown> | null)?.[interstitialHistoryKey] === entry;
   let open = true;
+  let leaving: number | undefined;
+  let pushed = false;
+  let pushing: number | undefined;
+  const pushWhenQuiet = (): void => {
+    win.clearTimeout(pushing);
+    pushing = win.setTimeout(() => {
+      if (!open) return;
+      pushed = true;
+      win.history.pushState({ [interstitialHistoryKey]: entry }, '');
+    }, quietHistoryMs);
+  };
   const onKey = (event: KeyboardEvent): void => {
     if (event.key === 'Escape') {
       event.preventDefault();
-      finish(true);
+      leave();
     }
+  };
+  const onPopState = (): void => {
+    if (!pushed) pushWhenQuiet();
+    else if (!onOwnEntry()) finish(true);
   };
   const finish = (notify: boolean): void => {
     if (!open) return;
     open = false;
+    win.clearTimeout(leaving);
+    win.clearTimeout(pushing);
+    win.removeEventListener('popstate', onPopState);
     document.removeEventListener('keydown', onKey, true);
     backdrop.remove();
     if (previousFocus?.isConnected) previousFocus.focus();
     if (notify) onClose();
   };
+  /** Closes as the user asked: off the overlay's entry first, so what the close sets off lands on the page's. */
+  const leave = (): void => {
+    if (!open || leaving !== undefined) return;
+    if (!onOwnEntry()) {
+      finish(true);
+      return;
+    }
+    leaving = win.setTimeout(() => finish(true), leaveEntryTimeoutMs);
+    win.history.back();
+  };
 
-  close.addEventListener('click', () => finish(true));
+  close.addEventListener('click', leave);
   document.addEventListener('keydown', onKey, true);
   document.body.append(backdrop);
+  win.addEventListener('popstate', onPopState);
+  pushWhenQuiet();
   close.focus();
 
-  return { remove: () => finish(false) };
+  return {
+    remove: () => {
+      const stillOnEntry = open && onOwnEntry();
+      finish(false);
+      if (stillOnEntry) win.history.back();
+    },
+  };
 }

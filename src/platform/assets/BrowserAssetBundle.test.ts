@@ -58,13 +58,29 @@ describe('BrowserAssetBundle', () => {
     await expect(load).rejects.toThrow('downloaded_assets/missing.jpg');
   });
 
+  /** A response whose body breaks off after its first bytes, as when the connection drops. */
+  const brokenBody = () =>
+    new Response(
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new Uint8Array([1, 2, 3]));
+          controller.error(new TypeError('network error'));
+        },
+      }),
+      { status: 200, headers: { 'content-type': 'image/jpeg' } },
+    );
+
   it.each([
-    ['a failed fetch is a network failure', new TypeError('Failed to fetch'), true],
-    ['a 404 is not', new Response('nope', { status: 404 }), false],
+    ['a failed fetch is a network failure', () => new TypeError('Failed to fetch'), true],
+    ['a body that breaks off is a network failure', brokenBody, true],
+    ['a 404 is not', () => new Response('nope', { status: 404 }), false],
   ])('%s', async (_label, answer, network) => {
-    const bundle = new BrowserAssetBundle('/', answering(answer).fetcher);
-    const error = await bundle.load('downloaded_assets/a.jpg').catch((e: unknown) => e);
-    expect(isNetworkFailure(error)).toBe(network);
+    for (const read of ['load', 'loadString'] as const) {
+      const bundle = new BrowserAssetBundle('/', answering(answer()).fetcher);
+      const error = await bundle[read]('downloaded_assets/a.jpg').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(AssetNotFoundError);
+      expect(isNetworkFailure(error)).toBe(network);
+    }
   });
 
   it('reads an HTML page as text', async () => {

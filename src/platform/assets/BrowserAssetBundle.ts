@@ -15,11 +15,13 @@ export class BrowserAssetBundle implements AssetBundle {
   }
 
   async load(name: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this.fetchAsset(name)).arrayBuffer());
+    const response = await this.fetchAsset(name);
+    return new Uint8Array(await readBody(name, () => response.arrayBuffer()));
   }
 
   async loadString(name: string): Promise<string> {
-    return (await this.fetchAsset(name)).text();
+    const response = await this.fetchAsset(name);
+    return readBody(name, () => response.text());
   }
 
   private async fetchAsset(name: string): Promise<Response> {
@@ -29,13 +31,26 @@ export class BrowserAssetBundle implements AssetBundle {
       response = await this.fetcher(url);
     } catch (error) {
       // The fetch itself failed: the network, not the asset, is missing.
-      throw new AssetNotFoundError(name, { cause: new SocketError(String(error), undefined, { cause: error }) });
+      throw networkFailure(name, error);
     }
     if (!response.ok || isPageFallback(name, response)) {
       throw new AssetNotFoundError(name);
     }
     return response;
   }
+}
+
+/** The connection broke while the body came: a network failure too, as a failed fetch is. */
+async function readBody<T>(name: string, read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    throw networkFailure(name, error);
+  }
+}
+
+function networkFailure(name: string, error: unknown): AssetNotFoundError {
+  return new AssetNotFoundError(name, { cause: new SocketError(String(error), undefined, { cause: error }) });
 }
 
 /** A dev or preview server answers unknown paths with the app's page. */

@@ -65,14 +65,26 @@ describe('BrowserShareSheet.shareFiles', () => {
   });
 
   it.each([
-    ['no Web Share', {}],
-    ['files not shareable', { share: 'ok' as const, canShare: false }],
-    ['the browser refuses', { share: new DOMException('x', 'NotAllowedError') }],
-  ])('answers unavailable with %s', async (_label, options) => {
+    ['no Web Share', {}, 'savedToDownloads'],
+    ['files not shareable', { share: 'ok' as const, canShare: false }, 'savedToDownloads'],
+    ['the browser refuses', { share: new DOMException('x', 'NotAllowedError') }, 'savedToDownloads'],
+    ['the user dismisses the share sheet', { share: new DOMException('x', 'AbortError') }, 'dismissed'],
+  ])('with %s, answers %s', async (_label, options, status) => {
     const files = new FakeFileStore();
-    await files.writeBytes('/tmp/a.jpg', new Uint8Array(1));
-    const { nav } = fakeNavigator(options);
-    expect(await new BrowserShareSheet(files, () => nav).shareFiles(['/tmp/a.jpg'])).toBe('unavailable');
+    await files.writeBytes('/tmp/a.jpg', Uint8Array.from([0xff, 0xd8, 0xff]));
+    const { nav, shared } = fakeNavigator(options);
+    const downloads: File[] = [];
+    const sheet = new BrowserShareSheet(
+      files,
+      () => nav,
+      (file) => downloads.push(file),
+    );
+    expect(await sheet.shareFiles(['/tmp/a.jpg'])).toBe(status);
+    expect(shared).toHaveLength(0);
+    // Saved under its name, with its type, only where it was not handed to the share sheet.
+    expect(downloads.map((file) => [file.name, file.type, file.size])).toEqual(
+      status === 'savedToDownloads' ? [['a.jpg', 'image/jpeg', 3]] : [],
+    );
   });
 
   it('rejects a file that is not there', async () => {

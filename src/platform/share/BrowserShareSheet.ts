@@ -9,15 +9,34 @@ export interface ShareNavigator {
   clipboard?: { writeText(text: string): Promise<void> };
 }
 
+/** Hands a file to the browser as a download. */
+export type SaveDownload = (file: File) => void;
+
+/** A download through a link with the file's name, as a page does it. */
+export function saveAsDownload(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has taken the data by the time the click's task is over.
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
+
 /**
  * The Web Share API where the browser has it. Without it, or when the
- * browser refuses, a text share copies the text to the clipboard; a file
- * share answers 'unavailable'. The origin rectangle has no use here.
+ * browser refuses, a text share copies the text to the clipboard and a file
+ * share saves each file as a download under its name. The origin rectangle
+ * has no use here.
  */
 export class BrowserShareSheet implements ShareSheet {
   constructor(
     private readonly files: FileStore,
     private readonly nav: () => ShareNavigator = () => navigator,
+    private readonly download: SaveDownload = saveAsDownload,
   ) {}
 
   async shareFiles(paths: readonly string[], options: ShareOptions = {}): Promise<ShareStatus> {
@@ -32,9 +51,13 @@ export class BrowserShareSheet implements ShareSheet {
     }
     const data: ShareData = { files, ...textData(options) };
     const nav = this.nav();
-    if (!nav.share || !nav.canShare?.(data)) return 'unavailable';
-    const status = await share(nav, data);
-    return status === 'refused' ? 'unavailable' : status;
+    if (nav.share && nav.canShare?.(data)) {
+      const status = await share(nav, data);
+      if (status !== 'refused') return status;
+    }
+    if (files.length === 0) return 'unavailable';
+    for (const file of files) this.download(file);
+    return 'savedToDownloads';
   }
 
   async shareText(text: string, options: Omit<ShareOptions, 'text'> = {}): Promise<ShareStatus> {

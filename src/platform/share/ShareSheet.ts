@@ -14,9 +14,11 @@ export interface ShareOptions {
 
 /**
  * How a share ended: handed to a target, dismissed by the user, the text
- * copied to the clipboard instead, or no way to share on this device.
+ * copied to the clipboard instead, the files saved as downloads instead, or
+ * no way to share on this device. The two stand-ins are the caller's to tell
+ * the user about.
  */
-export type ShareStatus = 'success' | 'dismissed' | 'copiedToClipboard' | 'unavailable';
+export type ShareStatus = 'success' | 'dismissed' | 'copiedToClipboard' | 'savedToDownloads' | 'unavailable';
 
 /** The platform's share sheet. */
 export interface ShareSheet {

@@ -1,5 +1,8 @@
+import { assetSegments } from '../assets/AssetBundle';
+import type { PullToRefreshController } from './PullToRefreshController';
 import type { JavaScriptHandler, UrlLoadingDecision, WebViewController, WebViewLoadError } from './WebViewController';
 import { BRIDGE_SCRIPT, WEBVIEW_RESULT, isWebViewCallMessage } from './webViewBridge';
+import { attachPullGesture } from './attachPullGesture';
 
 /** What the view reports; set by `PlatformWebView`. */
 export interface WebViewEvents {
@@ -8,14 +11,54 @@ export interface WebViewEvents {
   onProgress?(progress: number): void;
   onLoadError?(url: string, error: WebViewLoadError): void;
   shouldOverrideUrlLoading?(url: string): UrlLoadingDecision | Promise<UrlLoadingDecision>;
+  /** How far the page is being pulled down for a refresh (0 when let go). */
+  onPull?(distance: number): void;
+}
+
+export interface BrowserWebViewOptions {
+  /** How long a page of another origin may take before its load counts as failed. */
+  readonly loadTimeLimitMs?: number;
 }
 
 const LOADABLE_SCHEMES = new Set(['http:', 'https:', 'about:', 'data:', 'blob:']);
 const ABSOLUTE_ADDRESS = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+const DEFAULT_LOAD_TIME_LIMIT_MS = 20_000;
 
 function assetBase(): URL {
   const base = import.meta.env?.BASE_URL ?? '/';
-  return new URL(base, window.location.href);
+  return new URL(base.endsWith('/') ? base : `${base}/`, window.location.href);
+}
+
+function originOf(url: string): string | null {
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The rule sees the app's own files as a device's web view does: as file
+ * addresses ("file:///downloaded_assets/page/terms.html"), not as web ones.
+ */
+export function fileAddressOf(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url;
+  }
+  const base = assetBase().href;
+  if (parsed.origin !== window.location.origin || !parsed.href.startsWith(base)) return url;
+  return `file:///${parsed.href.slice(base.length)}`;
+}
+
+/** The parts of the Navigation API that the view uses (absent in some browsers). */
+interface NavigateEventLike extends Event {
+  readonly navigationType: string;
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly hashChange: boolean;
 }
 
 /**
@@ -23,23 +66,42 @@ function assetBase(): URL {
  * move within this view only (the frame is moved with `location.replace`,
  * which leaves the page's own history alone).
  *
- * Pages of our own origin: link clicks go through `shouldOverrideUrlLoading`
- * and the handler bridge is injected after each load. Pages of other origins
- * load as they are: their links and inner navigations cannot be seen, so they
- * are neither intercepted nor in the history; their handler calls are still
- * taken when posted by the frame's own window.
+ * Pages of our own origin: every navigation the page starts (links, forms,
+ * `location` changes, `window.open`) goes through `shouldOverrideUrlLoading`
+ * before it happens (the app's own files as `fileAddressOf` gives them), and
+ * the handler bridge is injected after each load.
+ * Pages of other origins load as they are: their inner navigations cannot be
+ * seen, only that the frame loaded something else. Handler calls are taken
+ * from the frame's window when it shows a page of the origin the view loaded.
+ * The frame is sandboxed (see `PlatformWebView`): it cannot move the app's
+ * window or open others.
  */
 export class BrowserWebViewController implements WebViewController {
   events: WebViewEvents = {};
   javaScriptEnabled = true;
-  private readonly entries: string[] = [];
+  pullToRefresh: PullToRefreshController | null = null;
+  /** Null stands for a page whose address is not known (another origin moved by itself); only ever last. */
+  private readonly entries: (string | null)[] = [];
   private index = -1;
   private readonly handlers = new Map<string, JavaScriptHandler>();
   private frame: HTMLIFrameElement | null = null;
   /** Address the frame was sent to and has not finished loading. */
   private expecting: string | null = null;
+  /** Origin of the page the view last sent the frame to; handler calls come from it or not at all. */
+  private loadedOrigin: string | null = null;
+  /** A navigation the rule allowed that the page itself carries out (a form submission). */
+  private approvedNavigation = false;
+  private loadTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly loadTimeLimitMs: number;
   private detachFrame: (() => void) | null = null;
   private detachDocument: (() => void) | null = null;
+  /** The document whose navigations are being watched. */
+  private watchedDocument: Document | null = null;
+  private documentPoll: ReturnType<typeof setInterval> | null = null;
+
+  constructor(options: BrowserWebViewOptions = {}) {
+    this.loadTimeLimitMs = options.loadTimeLimitMs ?? DEFAULT_LOAD_TIME_LIMIT_MS;
+  }
 
   /** Binds the view's iframe; shows the current entry if there is one. */
   attach(frame: HTMLIFrameElement): void {
@@ -59,17 +121,19 @@ export class BrowserWebViewController implements WebViewController {
   }
 
   detach(): void {
-    this.detachDocument?.();
-    this.detachDocument = null;
+    this.unwatchDocument();
+    this.stopDocumentPoll();
     this.detachFrame?.();
     this.detachFrame = null;
     this.frame = null;
     this.expecting = null;
+    this.clearLoadTimer();
   }
 
+  /** Opens a file of the app's assets; any other kind of name fails with `InvalidAssetNameError`. */
   async loadFile(assetPath: string): Promise<void> {
-    const url = new URL(assetPath.replace(/^\/+/, ''), assetBase()).href;
-    this.open(url);
+    const path = assetSegments(assetPath).map(encodeURIComponent).join('/');
+    this.open(new URL(path, assetBase()).href);
   }
 
   async loadUrl(url: string): Promise<void> {
@@ -91,8 +155,11 @@ export class BrowserWebViewController implements WebViewController {
 
   async goBackOrForward(steps: number): Promise<void> {
     if (!this.canGoBackOrForward(steps)) return;
+    const from = this.index;
     this.index += steps;
-    this.navigate(this.entries[this.index]);
+    // An unknown page cannot be shown again: leaving it drops it.
+    if (this.entries[from] === null) this.entries.splice(from, 1);
+    this.navigate(this.entries[this.index] as string);
   }
 
   canGoBack(): boolean {
@@ -108,12 +175,13 @@ export class BrowserWebViewController implements WebViewController {
     return Number.isInteger(steps) && this.index >= 0 && target >= 0 && target < this.entries.length;
   }
 
+  /** The address shown; null before anything loaded, or when a page of another origin moved by itself. */
   currentUrl(): string | null {
     return this.index >= 0 ? this.entries[this.index] : null;
   }
 
-  /** The history, oldest first (for tests and diagnostics). */
-  history(): readonly string[] {
+  /** The history, oldest first (for tests and diagnostics); null for an address not known. */
+  history(): readonly (string | null)[] {
     return [...this.entries];
   }
 
@@ -126,10 +194,15 @@ export class BrowserWebViewController implements WebViewController {
   }
 
   private open(address: string): void {
-    const url = this.resolve(address);
-    this.entries.splice(this.index + 1, this.entries.length, url);
+    this.push(this.resolve(address));
+    this.navigate(this.entries[this.index] as string);
+  }
+
+  /** Makes `entry` the current entry, dropping the forward ones (and an unknown current one). */
+  private push(entry: string | null): void {
+    const start = this.index >= 0 && this.entries[this.index] === null ? this.index : this.index + 1;
+    this.entries.splice(start, this.entries.length, entry);
     this.index = this.entries.length - 1;
-    this.navigate(url);
   }
 
   private resolve(address: string): string {
@@ -140,9 +213,12 @@ export class BrowserWebViewController implements WebViewController {
     }
   }
 
-  private navigate(url: string): void {
-    this.detachDocument?.();
-    this.detachDocument = null;
+  /** Sends the frame to `url` (or lets `send` do it, for a form the page submits). */
+  private navigate(url: string, send?: () => void): void {
+    // The shown page keeps its listeners until the next one has loaded.
+    this.clearLoadTimer();
+    this.approvedNavigation = false;
+    this.loadedOrigin = originOf(url);
     this.events.onLoadStart?.(url);
     this.events.onProgress?.(0);
     let scheme: string | null = null;
@@ -159,9 +235,29 @@ export class BrowserWebViewController implements WebViewController {
     const frame = this.frame;
     if (frame === null) return;
     this.expecting = url;
+    if (this.isOwnOrigin(url)) this.startDocumentPoll();
+    else this.startLoadTimer(url);
     const frameWindow = frame.contentWindow;
-    if (frameWindow === null || !frame.hasAttribute('src')) frame.src = url;
+    if (send !== undefined) {
+      this.approvedNavigation = true;
+      send();
+    } else if (frameWindow === null || !frame.hasAttribute('src')) frame.src = url;
     else frameWindow.location.replace(url);
+  }
+
+  /** The browser does not tell a failed load of another origin from a good one; a late one counts as failed. */
+  private startLoadTimer(url: string): void {
+    this.loadTimer = setTimeout(() => {
+      this.loadTimer = null;
+      // Still expected: should it arrive after all, it is shown as loaded.
+      if (this.expecting !== url) return;
+      this.events.onLoadError?.(url, { url, description: 'The page did not load in time' });
+    }, this.loadTimeLimitMs);
+  }
+
+  private clearLoadTimer(): void {
+    if (this.loadTimer !== null) clearTimeout(this.loadTimer);
+    this.loadTimer = null;
   }
 
   private onFrameLoad(): void {
@@ -174,80 +270,212 @@ export class BrowserWebViewController implements WebViewController {
     // The frame's first, empty document.
     if (shown === 'about:blank' && expected !== null && expected !== 'about:blank') return;
     this.expecting = null;
+    this.clearLoadTimer();
+    this.stopDocumentPoll();
+    if (doc !== this.watchedDocument) this.unwatchDocument();
 
     if (doc === null && expected !== null && this.isOwnOrigin(expected)) {
       this.events.onLoadError?.(expected, { url: expected, description: 'The page failed to load' });
       return;
     }
-    if (shown !== null && shown !== this.currentUrl()) {
-      if (expected !== null) {
-        // redirected
-        this.entries[this.index] = shown;
-      } else {
-        // the page moved itself (a form, a script)
-        this.entries.splice(this.index + 1, this.entries.length, shown);
-        this.index = this.entries.length - 1;
-        this.events.onLoadStart?.(shown);
-      }
+    if (expected !== null) {
+      // Redirected within what can be seen.
+      if (shown !== null && shown !== this.currentUrl()) this.entries[this.index] = shown;
+    } else if (shown === null) {
+      // A page moved itself somewhere that cannot be seen.
+      this.push(null);
+    } else if (shown !== this.currentUrl()) {
+      // The page moved itself (a form, a script) to a page that can be seen.
+      this.push(shown);
+      this.events.onLoadStart?.(shown);
     }
-    if (doc !== null) this.prepareDocument(doc);
+    if (doc !== null) {
+      if (doc !== this.watchedDocument) this.watchDocument(doc);
+      this.injectBridge(doc);
+    }
     this.events.onProgress?.(100);
     this.events.onLoadStop?.(this.currentUrl());
   }
 
   private isOwnOrigin(url: string): boolean {
-    try {
-      return new URL(url).origin === window.location.origin;
-    } catch {
-      return false;
-    }
+    return originOf(url) === window.location.origin;
   }
 
-  private prepareDocument(doc: Document): void {
+  /**
+   * A page's links work before it has finished loading: from the moment the
+   * frame is sent away (or its page is leaving) until the load, the frame is
+   * checked for its next document, which is watched at once.
+   */
+  private startDocumentPoll(): void {
+    this.stopDocumentPoll();
+    const deadline = Date.now() + this.loadTimeLimitMs;
+    this.documentPoll = setInterval(() => {
+      if (Date.now() > deadline) this.stopDocumentPoll();
+      const doc = this.frame?.contentDocument ?? null;
+      if (doc === null || doc === this.watchedDocument || doc.URL === 'about:blank') return;
+      this.unwatchDocument();
+      this.watchDocument(doc);
+    }, 10);
+  }
+
+  private stopDocumentPoll(): void {
+    if (this.documentPoll !== null) clearInterval(this.documentPoll);
+    this.documentPoll = null;
+  }
+
+  private unwatchDocument(): void {
+    this.detachDocument?.();
+    this.detachDocument = null;
+    this.watchedDocument = null;
+  }
+
+  private injectBridge(doc: Document): void {
+    if (!this.javaScriptEnabled || doc.head === null) return;
+    const script = doc.createElement('script');
+    script.textContent = BRIDGE_SCRIPT;
+    doc.head.append(script);
+    script.remove();
+  }
+
+  private watchDocument(doc: Document): void {
+    this.watchedDocument = doc;
+    const frameWindow = doc.defaultView;
+    // Missing in browsers without the Navigation API.
+    const navigation = (frameWindow as { navigation?: EventTarget } | null)?.navigation;
     const onClick = (event: MouseEvent) => this.onLinkClick(event);
+    const onSubmit = (event: SubmitEvent) => this.onFormSubmit(event);
+    const onNavigate = (event: Event) => this.onNavigate(event as NavigateEventLike);
     doc.addEventListener('click', onClick, true);
-    this.detachDocument = () => doc.removeEventListener('click', onClick, true);
-    if (this.javaScriptEnabled && doc.head !== null) {
-      const script = doc.createElement('script');
-      script.textContent = BRIDGE_SCRIPT;
-      doc.head.append(script);
-      script.remove();
+    doc.addEventListener('submit', onSubmit, true);
+    navigation?.addEventListener('navigate', onNavigate);
+    if (frameWindow !== null) {
+      // A window the page opens is asked for like a link, and loads in this view.
+      frameWindow.open = (url?: string | URL) => {
+        if (url !== undefined && String(url) !== '') void this.decide(this.resolveIn(doc, String(url)));
+        return null;
+      };
+    }
+    const detachPull =
+      this.pullToRefresh === null
+        ? () => {}
+        : attachPullGesture(doc, this.pullToRefresh, (distance) => this.events.onPull?.(distance));
+    // The page leaving by itself: its successor is watched as soon as it exists.
+    const onPageHide = () => this.startDocumentPoll();
+    frameWindow?.addEventListener('pagehide', onPageHide);
+    this.detachDocument = () => {
+      doc.removeEventListener('click', onClick, true);
+      doc.removeEventListener('submit', onSubmit, true);
+      navigation?.removeEventListener('navigate', onNavigate);
+      detachPull();
+      try {
+        frameWindow?.removeEventListener('pagehide', onPageHide);
+      } catch {
+        // The frame already shows a page of another origin.
+      }
+    };
+  }
+
+  /** Absolute addresses as written (scheme case kept); relative ones resolved against the page. */
+  private resolveIn(doc: Document, raw: string): string {
+    const trimmed = raw.trim();
+    if (ABSOLUTE_ADDRESS.test(trimmed)) return trimmed;
+    try {
+      return new URL(trimmed, doc.baseURI).href;
+    } catch {
+      return trimmed;
     }
   }
 
   private onLinkClick(event: MouseEvent): void {
     if (event.defaultPrevented || event.button !== 0) return;
-    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
     // The target lives in the frame's realm, so no instanceof checks.
     const target = event.target as { closest?: (selector: string) => Element | null } | null;
-    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+    const anchor = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | null | undefined;
     if (anchor === null || anchor === undefined || anchor.hasAttribute('download')) return;
     const raw = (anchor.getAttribute('href') ?? '').trim();
     if (raw.startsWith('#') || raw.toLowerCase().startsWith('javascript:')) return;
-    // Absolute addresses go to the rule as written (scheme case kept); relative ones resolved.
-    const url = ABSOLUTE_ADDRESS.test(raw) ? raw : anchor.href;
+    // Modified clicks would open other windows: they are asked for like plain ones.
     event.preventDefault();
-    void this.decide(url);
+    void this.decide(ABSOLUTE_ADDRESS.test(raw) ? raw : anchor.href);
   }
 
-  private async decide(url: string): Promise<void> {
+  private onFormSubmit(event: SubmitEvent): void {
+    if (event.defaultPrevented) return;
+    const form = event.target as HTMLFormElement;
+    const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
+    const method = (submitter?.getAttribute('formmethod') ?? form.method ?? 'get').toLowerCase();
+    if (method === 'dialog') return;
+    event.preventDefault();
+    const raw = submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '';
+    let address = this.resolveIn(form.ownerDocument, raw === '' ? form.ownerDocument.URL : raw);
+    if (method === 'get') {
+      try {
+        const url = new URL(address);
+        const data = new FormData(form, submitter ?? undefined);
+        url.search = new URLSearchParams(data as unknown as Record<string, string>).toString();
+        address = url.href;
+      } catch {
+        // Not an address the page can reach: the rule sees it as written.
+      }
+    }
+    void this.decide(address, () => {
+      if (method === 'get') {
+        this.open(address);
+        return;
+      }
+      // A post keeps its body: the page sends it, in this view.
+      if (submitter !== null) {
+        for (const name of ['formaction', 'formmethod', 'formenctype']) {
+          const value = submitter.getAttribute(name);
+          if (value !== null) form.setAttribute(name.slice(4), value);
+        }
+        if (submitter.name !== '') {
+          const input = form.ownerDocument.createElement('input');
+          input.type = 'hidden';
+          input.name = submitter.name;
+          input.value = submitter.value;
+          form.append(input);
+        }
+      }
+      form.target = '_self';
+      this.push(address);
+      this.navigate(address, () => form.submit());
+    });
+  }
+
+  /** Navigations the page starts by script; where this API is missing they are only seen once loaded. */
+  private onNavigate(event: NavigateEventLike): void {
+    if (event.destination.sameDocument || event.hashChange) return;
+    if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
+    if (this.approvedNavigation) {
+      this.approvedNavigation = false;
+      return;
+    }
+    if (this.expecting === event.destination.url || !event.cancelable) return;
+    event.preventDefault();
+    void this.decide(event.destination.url);
+  }
+
+  /** Asks the rule; an allowed address loads in this view (or as `proceed` says). */
+  private async decide(url: string, proceed: () => void = () => this.open(url)): Promise<void> {
     const rule = this.events.shouldOverrideUrlLoading;
     // A failing rule leaves the page where it is; its error goes to the global handlers.
-    const decision = rule === undefined ? 'allow' : await rule(url);
-    if (decision === 'allow') this.open(url);
+    const decision = rule === undefined ? 'allow' : await rule(fileAddressOf(url));
+    if (decision === 'allow') proceed();
   }
 
   private onMessage(event: MessageEvent): void {
     const frameWindow = this.frame?.contentWindow;
     if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) return;
+    const origin = this.loadedOrigin;
+    if (origin === null || event.origin !== origin) return;
     if (!isWebViewCallMessage(event.data)) return;
     const { id, handler: name, args } = event.data;
     const reply = (message: { result: unknown } | { error: string }) => {
-      const targetOrigin = event.origin === 'null' ? '*' : event.origin;
       try {
-        frameWindow.postMessage({ type: WEBVIEW_RESULT, id, ...message }, targetOrigin);
+        frameWindow.postMessage({ type: WEBVIEW_RESULT, id, ...message }, origin);
       } catch (error) {
-        frameWindow.postMessage({ type: WEBVIEW_RESULT, id, error: String(error) }, targetOrigin);
+        frameWindow.postMessage({ type: WEBVIEW_RESULT, id, error: String(error) }, origin);
       }
     };
     const handler = this.handlers.get(name);

@@ -1,3 +1,4 @@
+import { assetSegments } from '../assets/AssetBundle';
 import type { JavaScriptHandler, WebViewController } from './WebViewController';
 
 export type FakeWebViewCall =
@@ -23,6 +24,7 @@ export class FakeWebViewController implements WebViewController {
   }
 
   async loadFile(path: string): Promise<void> {
+    assetSegments(path);
     this.calls.push({ method: 'loadFile', path });
     this.push(path);
   }

@@ -14,7 +14,7 @@ export interface WebViewLoadError {
  * answer at once. The history is the view's own: what it loaded, in order.
  */
 export interface WebViewController {
-  /** Loads a file of the app's assets, e.g. "downloaded_assets/page/index.html". */
+  /** Loads a file of the app's assets, e.g. "downloaded_assets/page/index.html"; any other name fails. */
   loadFile(assetPath: string): Promise<void>;
   loadUrl(url: string): Promise<void>;
   reload(): Promise<void>;
@@ -25,7 +25,7 @@ export interface WebViewController {
   canGoBack(): boolean;
   canGoForward(): boolean;
   canGoBackOrForward(steps: number): boolean;
-  /** The address shown, or null before anything loaded. */
+  /** The address shown; null before anything loaded, or when the view cannot know it. */
   currentUrl(): string | null;
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;
   removeJavaScriptHandler(name: string): void;

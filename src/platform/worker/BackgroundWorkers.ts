@@ -26,9 +26,11 @@ export interface BackgroundWorkers {
   /**
    * Starts a worker and hands it `start` with its end of a new message
    * channel; resolves once the worker runs, rejects when it fails to start.
+   * `transfer` lists what `start` hands over rather than copies (ports, buffers).
    */
   spawnWorker<Incoming, Outgoing = never, Start = undefined>(
     source: WorkerSource,
     start?: Start,
+    transfer?: Transferable[],
   ): Promise<WorkerHandle<Incoming, Outgoing>>;
 }

@@ -9,6 +9,7 @@ export class BrowserBackgroundWorkers implements BackgroundWorkers {
   spawnWorker<Incoming, Outgoing = never, Start = undefined>(
     source: WorkerSource,
     start?: Start,
+    transfer: Transferable[] = [],
   ): Promise<WorkerHandle<Incoming, Outgoing>> {
     return new Promise((resolve, reject) => {
       let worker: Worker;
@@ -70,7 +71,7 @@ export class BrowserBackgroundWorkers implements BackgroundWorkers {
       worker.addEventListener('message', onControl);
       worker.addEventListener('error', onError);
       const message: ControlToWorker = { kind: 'tarsel-worker-start', start, port: channel.port2 };
-      worker.postMessage(message, [channel.port2]);
+      worker.postMessage(message, [channel.port2, ...transfer]);
     });
   }
 }

@@ -10,6 +10,7 @@ export class FakeWorkerHandle<Incoming = unknown, Outgoing = unknown> implements
   constructor(
     readonly source: WorkerSource,
     readonly start: unknown,
+    readonly transfer: readonly Transferable[] = [],
   ) {}
 
   readonly port = {
@@ -60,9 +61,10 @@ export class FakeBackgroundWorkers implements BackgroundWorkers {
   async spawnWorker<Incoming, Outgoing = never, Start = undefined>(
     source: WorkerSource,
     start?: Start,
+    transfer: Transferable[] = [],
   ): Promise<WorkerHandle<Incoming, Outgoing>> {
     if (this.errors.length > 0) throw this.errors.shift();
-    const handle = new FakeWorkerHandle<Incoming, Outgoing>(source, start);
+    const handle = new FakeWorkerHandle<Incoming, Outgoing>(source, start, transfer);
     this.spawned.push(handle as FakeWorkerHandle);
     return handle;
   }

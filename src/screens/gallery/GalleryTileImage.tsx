@@ -5,9 +5,10 @@ import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { withOpacity } from '../../toolkit/theme/Color';
 import { useTheme } from '../../toolkit/theme/useTheme';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '../../toolkit/progress/CircularProgress';
 import { cellSizesFor } from './cellSizes';
 import { ThumbnailPicture } from './ThumbnailPicture';
+import { usePictureRetry } from './usePictureRetry';
 import './gallery.css';
 
 export interface GalleryTileImageProps {
@@ -26,9 +27,14 @@ export function heroTagOf(position: number): string {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-/** A cell's picture: cover-cropped, with a spinner while it loads and the broken-image glyph when it can't. */
+/**
+ * A cell's picture: cover-cropped, with a spinner while it loads and the
+ * broken-image glyph when it can't; a failed picture is tried again later.
+ */
 export function GalleryTileImage({ position, image, priority = false, columns = 2 }: GalleryTileImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
+  const [brokenMark, setBrokenMark] = useState<HTMLSpanElement | null>(null);
+  usePictureRetry(phase === 'failed', () => setPhase('loading'), brokenMark);
   const scheme = useTheme().colorScheme;
   const tag = heroTagOf(position);
   return (
@@ -56,7 +62,7 @@ export function GalleryTileImage({ position, image, priority = false, columns = 
         </span>
       )}
       {phase === 'failed' && (
-        <span className="gallery-tile-state" data-testid="broken-picture">
+        <span ref={setBrokenMark} className="gallery-tile-state" data-testid="broken-picture">
           <Icon
             icon={MaterialIcons.brokenImage}
             size={40}

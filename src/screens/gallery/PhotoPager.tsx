@@ -23,15 +23,15 @@ const dragSlop = 6;
  */
 export function PhotoPager({ count, controller, onPageSettled, locked, renderPage }: PhotoPagerProps) {
   const pager = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(controller.initialPage);
-  const settled = useRef(controller.initialPage);
+  const [near, setNear] = useState(controller.keptPage);
+  const settled = useRef(controller.keptPage);
   const latest = useRef({ onPageSettled, locked, count });
   latest.current = { onPageSettled, locked, count };
 
   useLayoutEffect(() => {
     const element = pager.current;
     controller.attach(element);
-    controller.jumpToPage(controller.initialPage);
+    controller.jumpToPage(controller.keptPage);
     return () => controller.attach(null);
   }, [controller]);
 
@@ -42,9 +42,10 @@ export function PhotoPager({ count, controller, onPageSettled, locked, renderPag
     const settle = () => {
       window.clearTimeout(timer);
       const page = clampPage(controller.nearestPage, latest.current.count);
-      if (Math.abs((controller.page ?? page) - page) > 0.01) return;
+      if (!controller.restsOn(page)) return;
       if (page !== settled.current) {
         settled.current = page;
+        controller.keepPage(page);
         latest.current.onPageSettled(page);
       }
     };
@@ -54,7 +55,9 @@ export function PhotoPager({ count, controller, onPageSettled, locked, renderPag
       timer = window.setTimeout(settle, settleFallbackMs);
     };
     // Keeps the shown page when the screen's width changes.
-    const observer = new ResizeObserver(() => controller.jumpToPage(settled.current));
+    const observer = new ResizeObserver(() => {
+      if (controller.pageWidth > 0) controller.jumpToPage(settled.current);
+    });
     observer.observe(element);
 
     // Mouse dragging, which native scrolling does not do.
@@ -79,11 +82,12 @@ export function PhotoPager({ count, controller, onPageSettled, locked, renderPag
       const { moved, left } = drag;
       drag = null;
       if (!moved) return;
-      const width = element.clientWidth;
+      element.style.scrollSnapType = '';
+      const width = controller.pageWidth;
+      if (width === 0) return;
       const from = Math.round(left / width);
       const travelled = (element.scrollLeft - left) / width;
       const target = Math.abs(travelled) > 0.15 ? from + Math.sign(travelled) : from;
-      element.style.scrollSnapType = '';
       controller.animateToPage(clampPage(target, latest.current.count));
     };
     const onKeyDown = (event: KeyboardEvent) => {

@@ -7,7 +7,7 @@ import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { black, colorToCss } from '../../toolkit/theme/Color';
 import { useTheme } from '../../toolkit/theme/useTheme';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '../../toolkit/progress/CircularProgress';
 import { heroTagOf } from './GalleryTileImage';
 import { PhotoPager } from './PhotoPager';
 import type { PhotoPageController } from './PhotoPageController';
@@ -31,6 +31,8 @@ export interface PhotoViewerFrameProps {
   readonly actions: ReactNode;
   /** The picture's bytes are being read: a spinner over everything. */
   readonly busy: boolean;
+  /** The crop page lies over the viewer: it keeps its place but is neither seen nor reached. */
+  readonly covered?: boolean;
 }
 
 /** The viewer: the app bar while the controls show, the swipeable pictures, the actions, the banner slot. */
@@ -43,6 +45,9 @@ export function PhotoViewerFrame(props: PhotoViewerFrameProps) {
     <div
       className="photo-viewer"
       data-controls-visible={controlsVisible}
+      data-covered={props.covered || undefined}
+      inert={props.covered}
+      aria-hidden={props.covered || undefined}
       style={{ backgroundColor: colorToCss(controlsVisible ? scheme.background : black) }}
     >
       <div className="photo-viewer-stage">

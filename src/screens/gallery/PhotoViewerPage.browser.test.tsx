@@ -6,7 +6,7 @@ import { galleryActivity } from '../../definition/app/galleryActivity';
 import { GalleryImage } from '../../definition/GalleryImage';
 import { setPlatformProfile } from '../../platform/profile/PlatformProfile';
 import { Navigator } from '../../toolkit/navigator/Navigator';
-import { createNavigatorKey } from '../../toolkit/navigator/NavigatorKey';
+import { createNavigatorKey, type NavigatorKey } from '../../toolkit/navigator/NavigatorKey';
 import { PageRoute } from '../../toolkit/navigator/PageRoute';
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
 import { resetSingletons } from '../../toolkit/state/singleton';
@@ -16,10 +16,10 @@ const gallery = galleryActivity();
 const images = gallery.pictures.images;
 const doubleTapWait = 350;
 
-async function openViewer(startIndex: number, pictures: readonly GalleryImage[] = images) {
+async function openViewer(startIndex: number, pictures: readonly GalleryImage[] = images, width = 360) {
   const key = createNavigatorKey();
   await render(
-    <div style={{ position: 'relative', width: 360, height: 640 }}>
+    <div style={{ position: 'relative', width, height: 640 }}>
       <Navigator navigatorKey={key} initialRoute="/" routes={{ '/': () => <p>grid</p> }} />
       <SnackBarHost />
     </div>,
@@ -79,6 +79,32 @@ describe('PhotoViewerPage', () => {
     pager().scrollTo({ left: pager().clientWidth * 5, behavior: 'smooth' });
     await expect.element(page.getByRole('heading', { name: images[5].title })).toBeVisible();
     expect(pageOnScreen(viewer())).toBe(5);
+  });
+
+  it('follows swipes far into the list where a page is a fraction of a pixel wide', async () => {
+    // 1.1 of 412 px: 453.2 px a page, so page 60 starts at 27192 px.
+    const { pager, viewer } = await openViewer(60, images, 412);
+    const width = Number.parseFloat(getComputedStyle(pager()).width);
+    expect(width).toBeCloseTo(453.2, 1);
+    for (const next of [61, 62, 63]) {
+      pager().scrollTo({ left: width * next, behavior: 'smooth' });
+      await expect.element(page.getByRole('heading', { name: images[next].title })).toBeVisible();
+      expect(pageOnScreen(viewer())).toBe(next);
+    }
+  });
+
+  it('lets touches beside the buttons, inside their column, reach the picture', async () => {
+    setPlatformProfile({ platform: 'android' });
+    await page.viewport(400, 700);
+    const { photo } = await openViewer(0);
+    const zoom = page.getByRole('button', { name: 'Zoom' }).element().getBoundingClientRect();
+    const column = document.querySelector('.photo-actions')!.getBoundingClientRect();
+    // "SET AS WALLPAPER" makes the column wider than the round buttons: left of the zoom button is empty.
+    expect(column.left).toBeLessThan(zoom.left - 20);
+    // Hit tests go to the document itself while the page transition runs: wait for it to end.
+    await vi.waitFor(() =>
+      expect(photo(0).contains(document.elementFromPoint(column.left + 8, zoom.top + zoom.height / 2))).toBe(true),
+    );
   });
 
   it('goes no further than the last picture', async () => {
@@ -156,26 +182,45 @@ describe('PhotoViewerPage', () => {
     setPlatformProfile({ platform });
     await openViewer(0);
     await expect.element(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
-    const zoom = page.getByRole('button', { name: 'Zoom' }).element();
-    expect(zoom.closest('[data-hero-tag]')!.getAttribute('data-hero-tag')).toBe('zoom');
+    const heroOf = (name: string) =>
+      page.getByRole('button', { name }).element().closest('[data-hero-tag]')!.getAttribute('data-hero-tag');
+    expect(heroOf('Zoom')).toBe('zoom');
+    expect(heroOf('Share')).toBe('share');
     const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
-    if (shown) await expect.element(button).toBeVisible();
-    else await expect.element(button).not.toBeInTheDocument();
+    if (shown) {
+      await expect.element(button).toBeVisible();
+      expect(heroOf('SET AS WALLPAPER')).toBe('wallpaper');
+    } else await expect.element(button).not.toBeInTheDocument();
   });
 
-  it('turns into the crop page once the picture is read, and back into the viewer at the same picture on close', async () => {
-    setPlatformProfile({ platform: 'android' });
-    const { viewer } = await openViewer(6);
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    await expect.element(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
-    await expect.element(page.getByRole('heading', { name: images[6].title })).toBeVisible();
-    expect(document.querySelector('.photo-pager')).toBeNull();
+  it.each([
+    ['its close button', async () => page.getByRole('button', { name: 'Close' }).click()],
+    ['the system back', async (key: NavigatorKey) => void (await key.current!.maybePop())],
+  ])(
+    'turns into the crop page of the picture swiped to, and back into the viewer at that picture with %s',
+    async (_how, close) => {
+      setPlatformProfile({ platform: 'android' });
+      const { key, viewer, pager } = await openViewer(6, images, 412);
+      pager().scrollTo({ left: Number.parseFloat(getComputedStyle(pager()).width) * 8, behavior: 'smooth' });
+      await expect.element(page.getByRole('heading', { name: images[8].title })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect.element(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-    await vi.waitFor(() => expect(pageOnScreen(viewer())).toBe(6));
-    await expect.element(page.getByRole('heading', { name: images[6].title })).toBeVisible();
-  });
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+      await expect.element(crop).toBeVisible();
+      expect(crop.element().closest('[data-hero-tag]')!.getAttribute('data-hero-tag')).toBe('crop');
+      await expect.element(page.getByRole('heading', { name: images[8].title })).toBeVisible();
+      // The viewer stays underneath, out of sight and out of reach.
+      expect(viewer().inert).toBe(true);
+      expect(getComputedStyle(viewer()).visibility).toBe('hidden');
+
+      await close(key);
+      await expect.element(page.getByRole('button', { name: 'Crop and set as wallpaper' })).not.toBeInTheDocument();
+      await expect.element(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+      expect(key.current!.history).toHaveLength(2);
+      expect(pageOnScreen(viewer())).toBe(8);
+      await expect.element(page.getByRole('heading', { name: images[8].title })).toBeVisible();
+    },
+  );
 
   it('shows the failure message over the viewer when the picture cannot be read, and stays usable', async () => {
     setPlatformProfile({ platform: 'android' });

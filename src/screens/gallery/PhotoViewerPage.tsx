@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryActivityDefinition } from '../../definition/GalleryActivityDefinition';
 import type { GalleryImage } from '../../definition/GalleryImage';
+import { useBackHandler } from '../../toolkit/navigator/useBackHandler';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useSnackBarMessenger } from '../../toolkit/snackbar/useSnackBarMessenger';
 import { BlocProvider } from '../../toolkit/state/BlocProvider';
@@ -16,7 +17,7 @@ import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { onSetWallpaperState } from '../wallpaper/onSetWallpaperState';
 import { onWallpaperImageState } from '../wallpaper/onWallpaperImageState';
 import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
-import { WallpaperBusy, WallpaperImageLoaded } from '../wallpaper/wallpaperImageStates';
+import { WallpaperBusy, WallpaperIdle, WallpaperImageLoaded } from '../wallpaper/wallpaperImageStates';
 import { buildViewerActions } from './buildViewerActions';
 import { PhotoCropFrame } from './PhotoCropFrame';
 import { PhotoPageController } from './PhotoPageController';
@@ -92,6 +93,13 @@ function PhotoViewerBody({ startIndex, images, definition }: PhotoViewerPageProp
     [scaleController],
   );
 
+  // The system back on the crop page closes it, as its close button does, and leaves the viewer.
+  useBackHandler(() => {
+    if (!(wallpaperCubit.state instanceof WallpaperImageLoaded)) return false;
+    wallpaperCubit.emit(new WallpaperIdle());
+    return true;
+  });
+
   const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
   const zoom = useCallback(() => {
     scaleController.setScaleState('covering');
@@ -99,35 +107,38 @@ function PhotoViewerBody({ startIndex, images, definition }: PhotoViewerPageProp
   }, [scaleController]);
 
   const image = images[currentIndex];
-  if (wallpaperState instanceof WallpaperImageLoaded) {
-    return (
-      <PhotoCropFrame
-        title={image?.title ?? ''}
-        definition={definition}
-        controller={cropController}
-        bytes={wallpaperState.bytes}
-      />
-    );
-  }
+  const cropping = wallpaperState instanceof WallpaperImageLoaded;
+  // The viewer stays built under the crop page, so it comes back at the same picture without work.
   return (
-    <PhotoViewerFrame
-      images={images}
-      definition={definition}
-      currentIndex={currentIndex}
-      controlsVisible={controlsVisible}
-      pageController={pageController}
-      scaleController={scaleController}
-      onPageSettled={setCurrentIndex}
-      onToggleControls={toggleControls}
-      onZoomedChange={setZoomed}
-      zoomed={zoomed}
-      busy={wallpaperState instanceof WallpaperBusy}
-      actions={buildViewerActions({
-        controlsVisible,
-        onZoom: zoom,
-        shareButton: <SharePictureButton images={images} currentIndex={() => pageController.page ?? 0} />,
-        setAsWallpaperButton: image ? <SetAsWallpaperButton image={image} /> : null,
-      })}
-    />
+    <>
+      <PhotoViewerFrame
+        images={images}
+        definition={definition}
+        currentIndex={currentIndex}
+        controlsVisible={controlsVisible}
+        pageController={pageController}
+        scaleController={scaleController}
+        onPageSettled={setCurrentIndex}
+        onToggleControls={toggleControls}
+        onZoomedChange={setZoomed}
+        zoomed={zoomed}
+        busy={wallpaperState instanceof WallpaperBusy}
+        covered={cropping}
+        actions={buildViewerActions({
+          controlsVisible,
+          onZoom: zoom,
+          shareButton: <SharePictureButton images={images} currentIndex={() => pageController.page ?? 0} />,
+          setAsWallpaperButton: image ? <SetAsWallpaperButton image={image} /> : null,
+        })}
+      />
+      {cropping && (
+        <PhotoCropFrame
+          title={image?.title ?? ''}
+          definition={definition}
+          controller={cropController}
+          bytes={wallpaperState.bytes}
+        />
+      )}
+    </>
   );
 }

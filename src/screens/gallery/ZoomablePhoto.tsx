@@ -3,8 +3,9 @@ import type { GalleryImage } from '../../definition/GalleryImage';
 import { Hero } from '../../toolkit/hero/Hero';
 import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '../../toolkit/progress/CircularProgress';
 import { ThumbnailPicture } from './ThumbnailPicture';
+import { usePictureRetry } from './usePictureRetry';
 import { photoScaleStateCycle, type PhotoScaleController, type PhotoScaleState } from './PhotoScaleController';
 import './photoViewer.css';
 
@@ -55,6 +56,12 @@ export function ZoomablePhoto({
   const [viewport, setViewport] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
   const [full, setFull] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The stand-in too is loaded again when it failed.
+  const [attempt, setAttempt] = useState(0);
+  usePictureRetry(full === 'failed', () => {
+    setFull('loading');
+    setAttempt((count) => count + 1);
+  });
   const view = useRef<View>({ scale: 1, x: 0, y: 0 });
   const [zoomed, setZoomed] = useState(false);
   const zoomedNow = useRef(false);
@@ -285,6 +292,7 @@ export function ZoomablePhoto({
         <div ref={layer} className="photo-layer">
           {full !== 'loaded' && (
             <ThumbnailPicture
+              key={attempt}
               image={image}
               sizes={thumbnailSizes}
               className="photo-picture"

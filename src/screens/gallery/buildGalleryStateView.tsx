@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { GalleryActivityDefinition } from '../../definition/GalleryActivityDefinition';
 import { debugPrint } from '../../services/errors/debugPrint';
 import { RetryErrorPanel } from '../../shell/utils/RetryErrorPanel';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '../../toolkit/progress/CircularProgress';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import type { GalleryScrollController } from './GalleryScrollController';

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { resetSingletons } from '../../toolkit/state/singleton';
 import { SnackBarMessenger } from '../../toolkit/snackbar/SnackBarMessenger';
+import { failedPictureRetry } from './FailedPictureRetry';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryScrollController } from './GalleryScrollController';
 import { GalleryConnectionRestored, GalleryLoaded, GalleryRefreshFailed, GalleryRefreshing } from './galleryStates';
@@ -35,5 +37,18 @@ describe('onGalleryState', () => {
     onGalleryState(context, new GalleryRefreshFailed('Network error', 'm', []));
     expect(jumpTo).toHaveBeenCalledTimes(1);
     expect(messenger.current).toBeNull();
+  });
+
+  it('tries the failed pictures again on a refresh only', () => {
+    resetSingletons();
+    const { context } = setUp();
+    let tries = 0;
+    const cancel = failedPictureRetry().waitForRetry(() => tries++);
+    onGalleryState(context, new GalleryLoaded([]));
+    onGalleryState(context, new GalleryRefreshFailed('Network error', 'm', []));
+    expect(tries).toBe(0);
+    onGalleryState(context, new GalleryRefreshing([]));
+    expect(tries).toBe(1);
+    cancel();
   });
 });

@@ -1,5 +1,6 @@
 import { showSnackBar } from '../../toolkit/snackbar/SnackBarMessenger';
 import type { SnackBarMessenger } from '../../toolkit/snackbar/SnackBarMessenger';
+import { failedPictureRetry } from './FailedPictureRetry';
 import type { GalleryCubit } from './GalleryCubit';
 import type { GalleryScrollController } from './GalleryScrollController';
 import { GalleryConnectionRestored, GalleryRefreshing, type GalleryState } from './galleryStates';
@@ -15,10 +16,14 @@ export interface GalleryStateContext {
 export const connectionRestoredText = 'Network connection restored';
 export const connectionRestoredMs = 20_000;
 
-/** The page's reaction to a new state: back to the top on a refresh, a "REFRESH" offer when the network is back. */
+/**
+ * The page's reaction to a new state: back to the top on a refresh, where the
+ * pictures that failed are tried again, and a "REFRESH" offer when the network is back.
+ */
 export function onGalleryState(context: GalleryStateContext, state: GalleryState): void {
   if (state instanceof GalleryRefreshing) {
     context.scrollController.jumpTo(0);
+    failedPictureRetry().retryAll();
   } else if (state instanceof GalleryConnectionRestored) {
     const options = {
       content: connectionRestoredText,

@@ -5,6 +5,8 @@ import { buildAppConfig } from '../../definition/appDefinition';
 import { createFakePlatform, setPlatform } from '../../platform/Platform';
 import { setPlatformProfile } from '../../platform/profile/PlatformProfile';
 import { AppConfigContext } from '../../shell/app/useAppConfig';
+import { SnackBarMessenger } from '../../toolkit/snackbar/SnackBarMessenger';
+import { SnackBarMessengerContext } from '../../toolkit/snackbar/SnackBarMessengerContext';
 import { ShareAppAction } from './ShareAppAction';
 
 afterEach(() => {
@@ -40,5 +42,25 @@ describe('ShareAppAction', () => {
     expect(call.options.origin).toEqual(
       platform === 'ios' ? { left: box.left, top: box.top, width: box.width, height: box.height } : undefined,
     );
+  });
+
+  it.each([
+    ['copiedToClipboard', 'Link copied to the clipboard'],
+    ['unavailable', 'Sharing is not available on this device'],
+  ] as const)('where the share sheet answers %s, says "%s"', async (status, message) => {
+    const fake = createFakePlatform();
+    fake.share.status = status;
+    setPlatform(fake);
+    const messenger = new SnackBarMessenger({ enterMs: 0, exitMs: 0 });
+    await render(
+      <AppConfigContext.Provider value={buildAppConfig()}>
+        <SnackBarMessengerContext.Provider value={messenger}>
+          <ShareAppAction />
+        </SnackBarMessengerContext.Provider>
+      </AppConfigContext.Provider>,
+    );
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => fake.share.calls).toHaveLength(1);
+    await expect.poll(() => messenger.current?.options.content).toBe(message);
   });
 });

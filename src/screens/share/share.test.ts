@@ -8,6 +8,7 @@ import { setPlatformProfile } from '../../platform/profile/PlatformProfile';
 import { FakeShareSheet } from '../../platform/share/FakeShareSheet';
 import { DialogRoute } from '../../toolkit/navigator/DialogRoute';
 import { NavigatorState } from '../../toolkit/navigator/NavigatorState';
+import { SnackBarMessenger } from '../../toolkit/snackbar/SnackBarMessenger';
 import { shareApp } from './shareApp';
 import { sharePicture, type SharePictureContext } from './sharePicture';
 import { shareOriginRect } from './shareOriginRect';
@@ -64,6 +65,28 @@ describe('sharePicture', () => {
     fail(setup);
     await expect(sharePicture(images, 0, setup.context)).resolves.toBeUndefined();
     expect(setup.navigator.history).toHaveLength(1);
+  });
+
+  it.each([
+    ['savedToDownloads', 'Saved first.jpg to your downloads'],
+    ['unavailable', 'Sharing is not available on this device'],
+    ['success', undefined],
+    ['dismissed', undefined],
+  ] as const)('after a share answered %s, tells the user %s once the dialog has gone', async (status, message) => {
+    const setup = setUp();
+    setup.share.status = status;
+    const messenger = new SnackBarMessenger({ enterMs: 0, exitMs: 0 });
+    await sharePicture(images, 0, { ...setup.context, messenger });
+    expect(setup.navigator.history).toHaveLength(1);
+    expect(messenger.current?.options.content).toBe(message);
+  });
+
+  it('tells nothing when the share failed', async () => {
+    const setup = setUp();
+    setup.share.failNext(new Error('no target'));
+    const messenger = new SnackBarMessenger({ enterMs: 0, exitMs: 0 });
+    await sharePicture(images, 0, { ...setup.context, messenger });
+    expect(messenger.current).toBeNull();
   });
 
   it('writes and shares nothing when the viewer has gone before the bytes came', async () => {

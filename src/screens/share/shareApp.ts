@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../definition/AppConfig';
 import { platform } from '../../platform/Platform';
-import type { ShareOrigin, ShareSheet } from '../../platform/share/ShareSheet';
+import type { ShareOrigin, ShareSheet, ShareStatus } from '../../platform/share/ShareSheet';
 import { settings } from '../../settings';
 
 /** What the app share needs of `AppConfig`. */
@@ -16,11 +16,14 @@ export function appShareSubject(config: AppShareFacts): string {
   return `Check out ${config.appTitle} on Google Play!`;
 }
 
-/** Shares a link to the app's store page with an inviting subject; failures are not caught here. */
+/**
+ * Shares a link to the app's store page with an inviting subject and answers
+ * how the share sheet took it; failures are not caught here.
+ */
 export async function shareApp(
   config: AppShareFacts,
   origin?: ShareOrigin,
   share: ShareSheet = platform().share,
-): Promise<void> {
-  await share.shareText(appShareText(config), { subject: appShareSubject(config), ...(origin && { origin }) });
+): Promise<ShareStatus> {
+  return share.shareText(appShareText(config), { subject: appShareSubject(config), ...(origin && { origin }) });
 }

@@ -2,10 +2,12 @@ import type { GalleryImage } from '../../definition/GalleryImage';
 import { platform } from '../../platform/Platform';
 import type { AssetBundle } from '../../platform/assets/AssetBundle';
 import type { FileStore } from '../../platform/files/FileStore';
-import type { ShareOrigin, ShareSheet } from '../../platform/share/ShareSheet';
+import type { ShareOrigin, ShareSheet, ShareStatus } from '../../platform/share/ShareSheet';
 import { debugPrint } from '../../services/errors/debugPrint';
 import { DialogRoute } from '../../toolkit/navigator/DialogRoute';
 import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
+import type { SnackBarMessenger } from '../../toolkit/snackbar/SnackBarMessenger';
+import { shareOutcomeMessage } from './shareOutcomeMessage';
 import { SharingDialog } from './SharingDialog';
 
 export interface SharePictureContext {
@@ -16,6 +18,8 @@ export interface SharePictureContext {
   readonly assets?: AssetBundle;
   readonly files?: FileStore;
   readonly share?: ShareSheet;
+  /** Tells the user how the share went when the share sheet could not take it. */
+  readonly messenger?: SnackBarMessenger;
 }
 
 /** The file name a picture is shared under: the last segment of its asset name. */
@@ -26,17 +30,19 @@ export function sharedFileNameOf(assetName: string): string {
 /**
  * Shares the picture nearest to `page` as a file of the temporary directory,
  * under "Sharing" with a spinner. Failures go to the debug print; the dialog
- * closes either way.
+ * closes either way. Where the share sheet saved the file instead, a short
+ * message says so once the dialog has gone.
  */
 export async function sharePicture(
   images: readonly GalleryImage[],
   page: number,
   context: SharePictureContext,
 ): Promise<void> {
-  const { navigator, isMounted, origin } = context;
+  const { navigator, isMounted, origin, messenger } = context;
   const { assets = platform().assets, files = platform().files, share = platform().share } = context;
   const dialog = new DialogRoute({ builder: () => <SharingDialog />, barrierDismissible: false, label: 'Sharing' });
   void navigator.push(dialog);
+  let outcome: { status: ShareStatus; fileName: string } | undefined;
   try {
     const image = images[Math.min(Math.max(Math.round(Number.isFinite(page) ? page : 0), 0), images.length - 1)];
     if (!image) return;
@@ -44,9 +50,10 @@ export async function sharePicture(
     const bytes = await assets.load(assetName);
     if (!isMounted()) return;
     const directory = await files.temporaryDirectory();
-    const path = `${directory.path}/${sharedFileNameOf(assetName)}`;
+    const fileName = sharedFileNameOf(assetName);
+    const path = `${directory.path}/${fileName}`;
     await files.writeBytes(path, bytes);
-    await share.shareFiles([path], origin ? { origin } : {});
+    outcome = { status: await share.shareFiles([path], origin ? { origin } : {}), fileName };
   } catch (error) {
     debugPrint(String(error));
   } finally {
@@ -54,4 +61,6 @@ export async function sharePicture(
     if (dialog.isCurrent) navigator.pop();
     else if (dialog.isActive) navigator.removeRoute(dialog);
   }
+  const message = outcome && shareOutcomeMessage(outcome.status, outcome.fileName);
+  if (message && messenger) messenger.showSnackBar({ content: message });
 }

@@ -1,4 +1,5 @@
 import '../../toolkit/buttons/floatingActionButton.css';
+import { Hero } from '../../toolkit/hero/Hero';
 import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { useBlocRead } from '../../toolkit/state/useBlocRead';
@@ -15,16 +16,18 @@ export interface CropAndSetButtonProps {
 export function CropAndSetButton({ controller }: CropAndSetButtonProps) {
   const cubit = useBlocRead(WallpaperImageCubit);
   return (
-    <button
-      type="button"
-      className="tarsel-fab-extended crop-and-set"
-      onClick={() => {
-        cubit.emit(new WallpaperBusy());
-        controller.crop('rectangle');
-      }}
-    >
-      <Icon icon={MaterialIcons.crop} />
-      <span>Crop and set as wallpaper</span>
-    </button>
+    <Hero tag="crop" className="crop-and-set">
+      <button
+        type="button"
+        className="tarsel-fab-extended crop-and-set-button"
+        onClick={() => {
+          cubit.emit(new WallpaperBusy());
+          controller.crop('rectangle');
+        }}
+      >
+        <Icon icon={MaterialIcons.crop} />
+        <span>Crop and set as wallpaper</span>
+      </button>
+    </Hero>
   );
 }

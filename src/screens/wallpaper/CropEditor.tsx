@@ -33,6 +33,8 @@ export interface CropEditorProps {
   readonly onCropped: (bytes: Uint8Array) => void;
   readonly onCropFailed: (error: unknown) => void;
   readonly cornerBuilder: (corner: CropCorner) => ReactNode;
+  /** Room kept between the picture and the editor's edges, so a corner's handle is never cut off. */
+  readonly edgeInset?: number;
 }
 
 /** Smallest side of the crop area on screen, in logical pixels. */
@@ -61,6 +63,7 @@ export function CropEditor({
   onCropped,
   onCropFailed,
   cornerBuilder,
+  edgeInset = 0,
 }: CropEditorProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
@@ -107,7 +110,7 @@ export function CropEditor({
     [controller],
   );
 
-  const drawn = natural ? containedRect(natural, box) : null;
+  const drawn = natural ? containedRect(natural, box, edgeInset) : null;
   const scale = natural && drawn && natural.width > 0 ? drawn.width / natural.width : 0;
 
   const beginDrag = (mode: Drag['mode']) => (event: ReactPointerEvent<HTMLElement>) => {

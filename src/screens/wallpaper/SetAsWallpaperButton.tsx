@@ -1,6 +1,7 @@
 import '../../toolkit/buttons/floatingActionButton.css';
 import type { GalleryImage } from '../../definition/GalleryImage';
 import { platform } from '../../platform/Platform';
+import { Hero } from '../../toolkit/hero/Hero';
 import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { useBlocRead } from '../../toolkit/state/useBlocRead';
@@ -17,13 +18,15 @@ export interface SetAsWallpaperButtonProps {
 export function SetAsWallpaperButton({ image }: SetAsWallpaperButtonProps) {
   const cubit = useBlocRead(WallpaperImageCubit);
   return (
-    <button
-      type="button"
-      className="tarsel-fab-extended"
-      onClick={() => void loadWallpaperImage(cubit, image.image, platform().assets)}
-    >
-      <span>SET AS WALLPAPER</span>
-      <Icon icon={MaterialIcons.wallpaper} />
-    </button>
+    <Hero tag="wallpaper" className="photo-fab-hero">
+      <button
+        type="button"
+        className="tarsel-fab-extended"
+        onClick={() => void loadWallpaperImage(cubit, image.image, platform().assets)}
+      >
+        <span>SET AS WALLPAPER</span>
+        <Icon icon={MaterialIcons.wallpaper} />
+      </button>
+    </Hero>
   );
 }

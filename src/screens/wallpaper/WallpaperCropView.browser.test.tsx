@@ -8,7 +8,8 @@ import { CropAndSetButton } from './CropAndSetButton';
 import { CropController } from './CropController';
 import { WallpaperCropView } from './WallpaperCropView';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
-import { WallpaperBusy, WallpaperImageCropped } from './wallpaperImageStates';
+import { wallpaperFailureMessage } from './wallpaperMessages';
+import { WallpaperBusy, WallpaperFailed, WallpaperImageCropped } from './wallpaperImageStates';
 
 const phone = 1080 / 2340;
 let fake: FakePlatform;
@@ -58,21 +59,25 @@ afterEach(() => {
   Reflect.deleteProperty(window, 'devicePixelRatio');
 });
 
-async function showCropPage() {
+async function renderCropPage(size: { width: number; height: number }, bytes: Uint8Array) {
   const cubit = new WallpaperImageCubit();
   const controller = new CropController();
-  const bytes = await landscapePicture();
   await render(
     <BlocProvider type={WallpaperImageCubit} value={cubit}>
-      <div style={{ position: 'relative', width: 360, height: 700 }}>
+      <div style={{ position: 'relative', ...size }}>
         <WallpaperCropView controller={controller} bytes={bytes} />
         <CropAndSetButton controller={controller} />
       </div>
     </BlocProvider>,
   );
+  return { cubit, controller };
+}
+
+async function showCropPage(size = { width: 360, height: 700 }) {
+  const shown = await renderCropPage(size, await landscapePicture());
   const area = page.getByTestId('crop-area');
   await expect.element(area).toBeVisible();
-  return { cubit, controller, area: area.element() as HTMLElement };
+  return { ...shown, area: area.element() as HTMLElement };
 }
 
 describe('WallpaperCropView', () => {
@@ -92,6 +97,29 @@ describe('WallpaperCropView', () => {
     expect(Math.atan2(b, a)).toBeCloseTo(-Math.PI / 6, 5);
   });
 
+  it.each([
+    ['portrait', { width: 360, height: 780 }, { width: 360, height: 700 }],
+    ['landscape', { width: 780, height: 360 }, { width: 780, height: 280 }],
+  ])(
+    'in %s starts as the largest area of the screen shape inside the picture, centred, its handle whole',
+    async (_name, viewport, size) => {
+      await page.viewport(viewport.width, viewport.height);
+      const { area } = await showCropPage(size);
+      const picture = document.querySelector('.crop-picture')!.getBoundingClientRect();
+      const box = area.getBoundingClientRect();
+      expect(box.width / box.height).toBeCloseTo(viewport.width / viewport.height, 2);
+      // It spans the picture one way, and is centred the other.
+      const spans = [Math.abs(box.width - picture.width), Math.abs(box.height - picture.height)];
+      expect(Math.min(...spans)).toBeLessThan(1);
+      expect(box.left - picture.left).toBeCloseTo(picture.right - box.right, 0);
+      expect(box.top - picture.top).toBeCloseTo(picture.bottom - box.bottom, 0);
+      const editor = document.querySelector('.crop-editor')!.getBoundingClientRect();
+      const handle = document.querySelector('[data-testid="crop-handle"]')!.getBoundingClientRect();
+      expect(handle.right).toBeLessThanOrEqual(editor.right);
+      expect(handle.bottom).toBeLessThanOrEqual(editor.bottom);
+    },
+  );
+
   it('moves the area by a drag inside it and resizes it by the handle, keeping the shape', async () => {
     const { area } = await showCropPage();
     const start = area.getBoundingClientRect();
@@ -99,8 +127,9 @@ describe('WallpaperCropView', () => {
     await expect.poll(() => area.getBoundingClientRect().left).toBeCloseTo(start.left + 40, 0);
 
     const moved = area.getBoundingClientRect();
-    drag(document.querySelector('.crop-corner-bottomRight')!, 10, 30);
-    await expect.poll(() => area.getBoundingClientRect().height).toBeGreaterThan(moved.height + 10);
+    // It starts as large as it can be: the handle makes it smaller.
+    drag(document.querySelector('.crop-corner-bottomRight')!, -10, -30);
+    await expect.poll(() => area.getBoundingClientRect().height).toBeLessThan(moved.height - 10);
     const resized = area.getBoundingClientRect();
     expect(resized.left).toBeCloseTo(moved.left, 0);
     expect(resized.top).toBeCloseTo(moved.top, 0);
@@ -117,7 +146,20 @@ describe('WallpaperCropView', () => {
     expect([...written.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     const bitmap = await createImageBitmap(new Blob([written as Uint8Array<ArrayBuffer>]));
     expect(bitmap.width / bitmap.height).toBeCloseTo(phone, 1);
-    // 80 % of the largest 1080:2340 area in a 300 pixel high picture.
-    expect(bitmap.height).toBe(240);
+    // The largest 1080:2340 area in a 300 pixel high picture.
+    expect(bitmap.height).toBe(300);
+  });
+
+  it('ends the spinner with the failure message when the picture cannot be decoded', async () => {
+    const { cubit } = await renderCropPage({ width: 360, height: 700 }, new TextEncoder().encode('not a picture'));
+    await expect.poll(() => cubit.state).toEqual(new WallpaperFailed(wallpaperFailureMessage));
+  });
+
+  it('ends the spinner with the failure message when the crop fails', async () => {
+    const { cubit } = await showCropPage();
+    setPlatform({ ...platformWithWorkers, workers: fake.workers } as FakePlatform);
+    fake.workers.failNextSpawn(new Error('no worker'));
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect.poll(() => cubit.state).toEqual(new WallpaperFailed(wallpaperFailureMessage));
   });
 });

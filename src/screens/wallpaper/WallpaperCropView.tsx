@@ -19,6 +19,9 @@ export interface WallpaperCropViewProps {
 
 const white = 0xffffffff;
 
+/** The handle's radius and its shadow: the room it needs beyond the picture's edge. */
+const handleRoom = 16;
+
 /** The crop page's body: a dark strip, the crop editor at the screen's shape, a taller dark strip. */
 export function WallpaperCropView({ controller, bytes }: WallpaperCropViewProps) {
   const cubit = useBlocRead(WallpaperImageCubit);
@@ -39,6 +42,7 @@ export function WallpaperCropView({ controller, bytes }: WallpaperCropViewProps)
           debugPrint(String(error));
         }}
         cornerBuilder={(corner) => buildCropCorner(corner, iconColor)}
+        edgeInset={handleRoom}
       />
       <div className="crop-strip" style={{ height: 80 }} />
     </div>

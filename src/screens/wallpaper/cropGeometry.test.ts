@@ -23,6 +23,19 @@ describe('crop area geometry', () => {
     expect(area.x + area.width).toBeLessThanOrEqual(width);
     expect(area.y + area.height).toBeLessThanOrEqual(height);
     expect(area.x * 2 + area.width).toBeCloseTo(width, 9);
+    expect(area.y * 2 + area.height).toBeCloseTo(height, 9);
+    // The largest such area: it spans the picture one way.
+    expect(Math.max(area.width / width, area.height / height)).toBeCloseTo(1, 9);
+  });
+
+  it('draws the picture contained and centred inside the room left by an inset', () => {
+    expect(containedRect({ width: 1000, height: 2000 }, { width: 412, height: 688 }, 16)).toEqual({
+      x: 206 - 164,
+      y: 16,
+      width: 328,
+      height: 656,
+    });
+    expect(containedRect({ width: 10, height: 10 }, { width: 20, height: 20 }, 10).width).toBe(0);
   });
 
   it('moves with the drag and stops at the picture edges', () => {

@@ -11,27 +11,29 @@ export interface Size {
   readonly height: number;
 }
 
-/** Where a picture of `natural` size is drawn when it is contained in `box`, centred. */
-export function containedRect(natural: Size, box: Size): Rect {
-  if (natural.width <= 0 || natural.height <= 0 || box.width <= 0 || box.height <= 0) {
+/**
+ * Where a picture of `natural` size is drawn when it is contained in `box`,
+ * centred, `inset` in from each of the box's edges.
+ */
+export function containedRect(natural: Size, box: Size, inset = 0): Rect {
+  const room = { width: box.width - 2 * inset, height: box.height - 2 * inset };
+  if (natural.width <= 0 || natural.height <= 0 || room.width <= 0 || room.height <= 0) {
     return { x: 0, y: 0, width: 0, height: 0 };
   }
-  const scale = Math.min(box.width / natural.width, box.height / natural.height);
+  const scale = Math.min(room.width / natural.width, room.height / natural.height);
   const width = natural.width * scale;
   const height = natural.height * scale;
   return { x: (box.width - width) / 2, y: (box.height - height) / 2, width, height };
 }
 
-/** The crop area at the start: `fraction` of the largest area of the ratio inside `bounds`, centred. */
-export function initialCropRect(bounds: Rect, aspectRatio: number, fraction = 0.8): Rect {
+/** The crop area at the start: the largest area of the ratio inside `bounds`, centred. */
+export function initialCropRect(bounds: Rect, aspectRatio: number): Rect {
   let width = bounds.width;
   let height = width / aspectRatio;
   if (height > bounds.height) {
     height = bounds.height;
-    width = height * aspectRatio;
+    width = Math.min(bounds.width, height * aspectRatio);
   }
-  width *= fraction;
-  height *= fraction;
   return {
     x: bounds.x + (bounds.width - width) / 2,
     y: bounds.y + (bounds.height - height) / 2,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AssetImage } from '../../definition/AssetImage';
 import { AssetNotFoundError } from '../../platform/assets/AssetBundle';
+import { BrowserAssetBundle } from '../../platform/assets/BrowserAssetBundle';
 import { FakeAssetBundle } from '../../platform/assets/FakeAssetBundle';
 import { SocketError } from '../../platform/connectivity/Connectivity';
 import { loadWallpaperImage } from './loadWallpaperImage';
@@ -45,6 +46,20 @@ describe('loadWallpaperImage', () => {
     const states = record(cubit);
     await loadWallpaperImage(cubit, new AssetImage(name), assets);
     expect(states).toEqual([new WallpaperBusy(), new WallpaperFailed(message)]);
+  });
+
+  it('takes a connection that breaks while the bytes come as a download failure', async () => {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new Uint8Array([0xff, 0xd8]));
+        controller.error(new TypeError('network error'));
+      },
+    });
+    const assets = new BrowserAssetBundle('/', (async () => new Response(body, { status: 200 })) as typeof fetch);
+    const cubit = new WallpaperImageCubit();
+    const states = record(cubit);
+    await expect(loadWallpaperImage(cubit, new AssetImage(name), assets)).resolves.toBeUndefined();
+    expect(states).toEqual([new WallpaperBusy(), new WallpaperFailed(networkMessage)]);
   });
 
   it('raises a programming error again, after ending the spinner', async () => {

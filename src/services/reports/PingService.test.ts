@@ -167,6 +167,21 @@ describe('PingService pings', () => {
     expect(timers.pendingDelays).toEqual([PING_INTERVAL_MS]);
   });
 
+  it('a hidden start sends only its start ping, arms no timer, and pings again when first shown', async () => {
+    fake.lifecycle.state = 'paused';
+    makeService();
+    await flush();
+    expect(http.urls).toHaveLength(1);
+    expect(http.query(0)).toMatchObject({ l: '1', f: '0' });
+    expect(timers.pendingDelays).toEqual([]);
+
+    fake.lifecycle.change('resumed');
+    await flush();
+    expect(http.urls).toHaveLength(2);
+    expect(http.query(1)).toMatchObject({ l: '0', f: '1' });
+    expect(timers.pendingDelays).toEqual([PING_INTERVAL_MS]);
+  });
+
   it('with pings disabled sends nothing, prints nothing and ignores the lifecycle', async () => {
     const service = makeService({ enabled: false });
     fake.lifecycle.change('paused');

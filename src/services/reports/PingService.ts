@@ -71,8 +71,12 @@ export class PingService {
     this.random = options.random ?? Math.random;
     this.scheme = options.scheme ?? settings.reportServerScheme;
     instance.set(this);
-    platform().lifecycle.onChanged((state) => this.onAppLifecycleChanged(state));
+    const lifecycle = platform().lifecycle;
+    lifecycle.onChanged((state) => this.onAppLifecycleChanged(state));
     if (config.enabled) void this.ping();
+    // A page opened in the background counts as paused from the start: after its start
+    // ping it waits, with no timer, until it is first shown.
+    if (lifecycle.state === 'paused') this.onAppLifecycleChanged('paused');
   }
 
   /** Pings once, applies the reply and re-arms the 30-minute timer. */

@@ -6,7 +6,8 @@ import type { NavigatorObserver } from '../../toolkit/navigator/NavigatorObserve
 import type { RouteTable } from '../../toolkit/navigator/RouteTable';
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
-import { isRightToLeft, localeTag, type AppLocale } from './AppLocale';
+import { EN_US, isRightToLeft, localeTag, type AppLocale } from './AppLocale';
+import { AppLocaleContext } from './AppLocaleContext';
 
 export interface AppViewProps {
   readonly navigatorKey: NavigatorKey;
@@ -47,15 +48,17 @@ export function AppView({
   }, [lang, dir]);
 
   return (
-    <ThemeProvider theme={theme} style={fill}>
-      <Navigator
-        routes={routes}
-        initialRoute={initialRoute}
-        observers={observers}
-        navigatorKey={navigatorKey}
-        browserHistory={browserHistory}
-      />
-      <SnackBarHost />
-    </ThemeProvider>
+    <AppLocaleContext.Provider value={locale ?? EN_US}>
+      <ThemeProvider theme={theme} style={fill}>
+        <Navigator
+          routes={routes}
+          initialRoute={initialRoute}
+          observers={observers}
+          navigatorKey={navigatorKey}
+          browserHistory={browserHistory}
+        />
+        <SnackBarHost />
+      </ThemeProvider>
+    </AppLocaleContext.Provider>
   );
 }

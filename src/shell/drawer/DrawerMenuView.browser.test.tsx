@@ -35,6 +35,45 @@ describe('DrawerMenu', () => {
     expect(rowTexts()).toEqual(['Wallpapers', 'Tarsel', 'More', 'Privacy Policy']);
   });
 
+  it.each([
+    ['a drag past a third of it towards its edge closes it', [-40, -80, -140], 'closed'],
+    ['a short slow drag springs back', [-20, -30], 'open'],
+    ['a vertical drag keeps it open', [0, 2], 'open'],
+  ] as const)('on the open drawer, %s', async (_name, steps, outcome) => {
+    const { names } = await mountPages({ initial: gallery.route });
+    await openFromButton();
+    const panel = drawer().element() as HTMLElement;
+    await expect.poll(() => getComputedStyle(panel).transform).toBe('none');
+    const box = panel.getBoundingClientRect();
+    const x = box.left + box.width * 0.7;
+    const y = box.top + box.height * 0.6;
+    const vertical = steps[0] === 0;
+    const send = (type: string, dx: number) =>
+      panel.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          pointerId: 3,
+          pointerType: 'touch',
+          clientX: x + (vertical ? 0 : dx),
+          clientY: y + (vertical ? dx * 60 : 0),
+        }),
+      );
+    send('pointerdown', 0);
+    for (const dx of steps) {
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      send('pointermove', dx);
+    }
+    send('pointerup', steps.at(-1)!);
+    if (outcome === 'closed') {
+      await expect.poll(() => names()).toEqual([gallery.route]);
+      await expect.element(drawer()).not.toBeInTheDocument();
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(names()).toHaveLength(2);
+      expect(panel.style.transform).toBe('');
+    }
+  });
+
   it('closes and opens the tapped activity', async () => {
     const { names } = await mountPages({ initial: gallery.route });
     await openFromButton();

@@ -5,6 +5,7 @@ import { Route, type RouteStatus } from '../../toolkit/navigator/Route';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 import { DrawerMenuView } from './DrawerMenuView';
+import { DrawerSwipeClose } from './DrawerSwipeClose';
 
 /**
  * The open drawer: a side sheet over the page, on the navigator's stack, so
@@ -33,9 +34,11 @@ export class DrawerRoute extends Route<void> {
         className="tarsel-drawer"
         label="Navigation menu"
       >
-        <ThemeProvider theme={this.pageTheme}>
-          <DrawerMenuView menu={this.menu} />
-        </ThemeProvider>
+        <DrawerSwipeClose route={this}>
+          <ThemeProvider theme={this.pageTheme}>
+            <DrawerMenuView menu={this.menu} />
+          </ThemeProvider>
+        </DrawerSwipeClose>
       </ModalHost>
     );
   }

@@ -167,9 +167,10 @@ describe('page look', () => {
     expect(getComputedStyle(aboutTitle.element()).color).toBe('rgb(255, 255, 255)');
   });
 
-  it('asks the rate prompt after the frame it builds', async () => {
-    await mountPages({ initial: gallery.route });
+  it('asks the rate prompt after the frame it builds, with the navigator that shows the dialog', async () => {
+    const { navigator } = await mountPages({ initial: gallery.route });
     await expect.poll(() => vi.mocked(showRatePromptIfDue).mock.calls.length).toBeGreaterThan(0);
+    expect(vi.mocked(showRatePromptIfDue).mock.calls.every(([context]) => context.navigator === navigator)).toBe(true);
   });
 });
 

@@ -5,6 +5,7 @@ import { GamificationOverlay } from '../../services/gamification/GamificationOve
 import { buildActivityBannerSlot } from '../../services/ads/buildActivityBannerSlot';
 import { showRatePromptIfDue } from '../../services/rating/showRatePromptIfDue';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
+import { useProviderContainer } from '../../toolkit/providers/useProviderContainer';
 import { BlocProvider } from '../../toolkit/state/BlocProvider';
 import { useBlocRead } from '../../toolkit/state/useBlocRead';
 import { useBlocState } from '../../toolkit/state/useBlocState';
@@ -18,6 +19,7 @@ import { SearchIdle } from '../search/searchStates';
 import { submitSearch } from '../search/submitSearch';
 import { appBarElevation } from './appBarLook';
 import { isAppBarAction, type AppBarAction } from './AppBarAction';
+import { AppBarTitle } from './AppBarTitle';
 import { ContentCrossFade } from './ContentCrossFade';
 import { PageDrawerContext } from './PageDrawerContext';
 import { SearchAction } from './SearchAction';
@@ -38,7 +40,7 @@ export function ActivityPageScaffold({ activity, body }: { activity: ActivityDef
 
   // After every frame this page builds, the rate prompt may show.
   useEffect(() => {
-    window.requestAnimationFrame(() => window.setTimeout(() => showRatePromptIfDue(), 0));
+    window.requestAnimationFrame(() => window.setTimeout(() => showRatePromptIfDue({ navigator }), 0));
   });
 
   const open = useCallback(() => void openDrawer(navigator, menu, theme), [navigator, menu, theme]);
@@ -72,6 +74,7 @@ function PageContent({ activity, body }: { activity: ActivityDefinition; body: R
   const config = useAppConfig();
   const cubit = useBlocRead(SearchCubit);
   const state = useBlocState(cubit);
+  const providers = useProviderContainer();
   const theme = activity.theme ?? config.appTheme;
 
   const actions = useMemo<AppBarAction[]>(
@@ -79,8 +82,8 @@ function PageContent({ activity, body }: { activity: ActivityDefinition; body: R
     [activity],
   );
   const onSubmit = useCallback(
-    (query: string) => void submitSearch(activity, cubit, config, query),
-    [activity, cubit, config],
+    (query: string) => void submitSearch(activity, cubit, config, query, providers),
+    [activity, cubit, config, providers],
   );
 
   return (
@@ -90,7 +93,7 @@ function PageContent({ activity, body }: { activity: ActivityDefinition; body: R
           actions={actions}
           showLeading={activity.leadingControl !== 'none'}
           elevation={appBarElevation(theme)}
-          title={activity.title}
+          title={<AppBarTitle title={activity.title} />}
           background={<div style={{ height: `calc(56px + ${topInset})` }} />}
           onSubmit={onSubmit}
         />

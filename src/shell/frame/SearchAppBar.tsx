@@ -8,6 +8,7 @@ import { SearchBox } from '../search/SearchBox';
 import { useActionContext } from './ActionContext';
 import type { AppBarAction } from './AppBarAction';
 import { appBarTitleCss, defaultToolbarElevation } from './appBarLook';
+import { elevationShadow } from './elevationShadow';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import { LeadingControl } from './LeadingControl';
 
@@ -60,10 +61,4 @@ function SearchAppBarStack({ actions, showLeading, elevation, title, background,
       </div>
     </div>
   );
-}
-
-/** A material-like shadow for an elevation in logical pixels. */
-function elevationShadow(elevation: number): string {
-  const y = Math.round(elevation / 2);
-  return `0 ${y}px ${elevation}px rgba(0, 0, 0, 0.2), 0 ${Math.round(elevation / 4)}px ${Math.round(elevation / 2)}px rgba(0, 0, 0, 0.14)`;
 }

@@ -4,11 +4,11 @@ import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { PageRoute } from '../../toolkit/navigator/PageRoute';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
-import { ActivityPageScaffold } from '../frame/ActivityPageScaffold';
 import { navigationService } from '../navigation/NavigationService';
 import { buildProductPage, productPageDefinition } from './productPage';
 import type { SearchResult } from './SearchResult';
 import { searchResultTitle } from './searchResultTitle';
+import './search.css';
 
 /** One search hit; a tap opens its activity. `height` fixes the row's height. */
 export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
@@ -19,11 +19,7 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
     if (activity instanceof EcommerceProductActivityDefinition) {
       // A product page is not in the route table: it goes straight onto the navigator.
       const definition = productPageDefinition(activity);
-      void navigator.push(
-        new PageRoute({
-          builder: () => <ActivityPageScaffold activity={definition} body={buildProductPage(definition)} />,
-        }),
-      );
+      void navigator.push(new PageRoute({ builder: () => buildProductPage(definition) }));
       return;
     }
     void navigationService().navigateTo(activity, navigator);

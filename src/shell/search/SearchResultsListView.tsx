@@ -4,6 +4,7 @@ import { blurFocus } from './blurFocus';
 import { SearchCubit } from './SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchFailed } from './searchStates';
+import './search.css';
 
 /** The results of the page's search, in place of its content. */
 export function SearchResultsListView() {

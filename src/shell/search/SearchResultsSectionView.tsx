@@ -4,6 +4,7 @@ import { blurFocus } from './blurFocus';
 import { SearchCubit } from './SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchFailed } from './searchStates';
+import './search.css';
 
 /** Height of every row of the section view. */
 const rowHeight = 80;

@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
 import { EcommerceProductActivityDefinition } from '../../definition/EcommerceProductActivityDefinition';
 
-/** Builds the content of a product's page. */
+/** Builds the whole page of a product, frame included. */
 export type ProductPageBuilder = (definition: EcommerceProductActivityDefinition) => ReactNode;
 
 let builder: ProductPageBuilder = () => null;
 
-/** Sets the builder of product pages (the shop's screens register theirs). */
+/**
+ * Sets the builder of product pages. The shop's screens register theirs at
+ * start-up, so that search opens them without depending on them.
+ */
 export function registerProductPageBuilder(build: ProductPageBuilder): void {
   builder = build;
 }
 
-/** The content of a product's page, from the registered builder. */
+/** A product's page, from the registered builder. */
 export function buildProductPage(definition: EcommerceProductActivityDefinition): ReactNode {
   return builder(definition);
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import '../../toolkit/buttons/textButton.css';
 import './retryErrorPanel.css';
 
 export interface RetryErrorPanelProps {
@@ -13,7 +14,7 @@ export function RetryErrorPanel({ title, message, onRetry }: RetryErrorPanelProp
     <div className="retry-error-panel">
       <div className="retry-error-panel-title">{title}</div>
       {message !== undefined && <p className="retry-error-panel-message">{message}</p>}
-      <button type="button" className="retry-error-panel-button" onClick={onRetry}>
+      <button type="button" className="tarsel-text-button" onClick={onRetry}>
         Try again
       </button>
     </div>

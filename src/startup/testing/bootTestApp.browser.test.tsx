@@ -45,6 +45,8 @@ describe('the booted app', () => {
       'registerAnalyticsObserver',
     ]);
     expect(navigationService().listeners.some((listener) => listener instanceof AnalyticsObserver)).toBe(true);
+    // Keeping the app's files for offline starts begins once the first screen is up.
+    await expect.poll(() => app!.platform.offline.keepCalls).toBe(1);
   });
 
   it('pushes another route of the table by name and pops back', async () => {

@@ -10,6 +10,11 @@ interface EntryState {
   readonly name?: string;
 }
 
+/** An entry that someone else pushed over ours (an ad that the back closes): a state, not ours. */
+function isForeign(state: unknown): boolean {
+  return state !== null && state !== undefined && positionOf(state) === undefined;
+}
+
 function positionOf(state: unknown): number | undefined {
   const position = (state as Partial<EntryState> | null)?.tarselNav;
   return typeof position === 'number' ? position : undefined;
@@ -43,7 +48,9 @@ export function initialRouteNames(
  * Keeps the browser's history in step with a navigator: one entry per route
  * on the stack, the address showing the top named route (the query string is
  * kept). The browser's back is the system back (`maybePop`); its forward
- * pushes a named route again where it can.
+ * pushes a named route again where it can. Entries that others push over
+ * ours are left to them: while one is current the history is not touched,
+ * and coming back from one to our current entry is no move of the stack.
  */
 export class BrowserHistorySync {
   /** Position of the entry that stands for the bottom route. */
@@ -73,7 +80,7 @@ export class BrowserHistorySync {
       this.position = 0;
       this.base = 0;
     }
-    this.reconcile();
+    this.reconcile(true);
     const onPopState = (event: PopStateEvent) => this.onPopState(event);
     this.win.addEventListener('popstate', onPopState);
     const unsubscribe = this.navigator.subscribe(() => {
@@ -90,6 +97,11 @@ export class BrowserHistorySync {
     if (this.traversing) {
       this.traversing = false;
       this.position = position;
+      this.reconcile();
+      return;
+    }
+    if (position === this.position) {
+      // Back from an entry that is not ours (an ad's) to the one we stand on: the stack stays.
       this.reconcile();
       return;
     }
@@ -119,9 +131,13 @@ export class BrowserHistorySync {
     this.reconcile();
   }
 
-  /** Makes the history match the stack: same depth, and the current entry's address and state. */
-  private reconcile(): void {
+  /**
+   * Makes the history match the stack: same depth, and the current entry's
+   * address and state. Waits while another's entry is current, unless `takeOver`.
+   */
+  private reconcile(takeOver = false): void {
     if (this.traversing) return;
+    if (!takeOver && isForeign(this.win.history.state)) return;
     const stack = this.navigator.history;
     // Stepped back past the bottom route: the current entry now stands for it.
     if (this.position < this.base) this.base = this.position;

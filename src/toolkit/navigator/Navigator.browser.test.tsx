@@ -332,6 +332,34 @@ describe('browser history', () => {
     expect(location.pathname).toBe('/home');
   });
 
+  it('leaves an entry that another pushed over its own to it: back from it keeps the stack', async () => {
+    const { navigator } = await mount({ browserHistory: true });
+    // An ad stands on its own entry; the move it held is made once the browser has left that entry.
+    history.pushState({ ad: 1 }, '');
+    window.addEventListener('popstate', () => void navigator.pushNamed('/about'), { once: true });
+    await backInBrowser();
+    await expect.element(page.getByRole('heading', { name: 'About page' })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(names(navigator)).toEqual(['/home', '/about']);
+    expect(location.pathname).toBe('/about');
+    expect(history.state?.tarselNav).toBe(1);
+
+    await backInBrowser();
+    await expect.poll(() => names(navigator)).toEqual(['/home']);
+    expect(location.pathname).toBe('/home');
+  });
+
+  it('keeps off an entry another has pushed while it is current, and catches up once it is left', async () => {
+    const { navigator } = await mount({ browserHistory: true });
+    history.pushState({ ad: 1 }, '');
+    void navigator.pushNamed('/about');
+    expect(history.state).toEqual({ ad: 1 });
+    await backInBrowser();
+    await expect.poll(() => location.pathname).toBe('/about');
+    expect(history.state?.tarselNav).toBe(1);
+    expect(names(navigator)).toEqual(['/home', '/about']);
+  });
+
   it('opens the address of a route above the initial route, so back returns home', async () => {
     history.replaceState(null, '', '/about?platform=android&sdk=30');
     const { observer, calls } = recorder();

@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import './navigator.css';
+import { blockHistorySwipes } from './blockHistorySwipes';
 import { BrowserHistorySync, initialRouteNames } from './BrowserHistorySync';
 import { NavigatorContext } from './NavigatorContext';
 import type { NavigatorKey } from './NavigatorKey';
@@ -52,7 +53,8 @@ const RouteHost = memo(function RouteHost({ route, status }: { route: Route; sta
 /**
  * A stack of pages, dialogs and popups. Pages fill the navigator's box;
  * covered pages stay mounted and hidden. With `browserHistory`, the browser's
- * back pops and the address names the top route.
+ * back pops and the address names the top route, and sideways swipes that
+ * nothing scrolls do not become the browser's history gesture.
  */
 export function Navigator({
   routes,
@@ -133,10 +135,16 @@ export function Navigator({
 
   useEffect(() => navigator.announceInitialRoutes(), [navigator]);
 
-  useEffect(
-    () => (browserHistory ? new BrowserHistorySync(navigator).attach() : undefined),
-    [browserHistory, navigator],
-  );
+  useEffect(() => {
+    if (!browserHistory) return undefined;
+    const stopSync = new BrowserHistorySync(navigator).attach();
+    // Only the navigator's own back handling steps through the history it keeps.
+    const stopSwipes = blockHistorySwipes();
+    return () => {
+      stopSwipes();
+      stopSync();
+    };
+  }, [browserHistory, navigator]);
 
   const statuses = statusesOf(shown);
   const leaving = exiting.filter((route) => !shown.routes.includes(route));

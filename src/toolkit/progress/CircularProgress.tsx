@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import './gallery.css';
+import './progress.css';
 
 export interface CircularProgressProps {
   /** Share done, 0..1; without it the indicator spins. */
@@ -21,7 +21,7 @@ export function CircularProgress({ value, strokeWidth = 4, size = 36, color, lab
   const style: CSSProperties = { width: size, height: size, color: color ?? 'var(--color-primary, #6200ee)' };
   return (
     <span
-      className={determinate ? 'gallery-progress' : 'gallery-progress gallery-progress-spinning'}
+      className={determinate ? 'tarsel-progress' : 'tarsel-progress tarsel-progress-spinning'}
       style={style}
       role="progressbar"
       aria-label={label ?? 'Loading'}
