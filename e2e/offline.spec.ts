@@ -28,7 +28,9 @@ let secondBuild: string;
 let server: PreviewServer | undefined;
 
 function build(outDir: string, env: Record<string, string> = {}): void {
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], {
+  // Its own output folder: Vite's one-build-per-project lock would only make it collide with the
+  // other journeys' builds that run at the same time.
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--bypass-lock', '--logLevel', 'error'], {
     env: { ...process.env, ...env, DIST_DIR: outDir },
     stdio: 'pipe',
   });
