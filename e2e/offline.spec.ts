@@ -9,7 +9,8 @@ import pictures from '../src/definition/galleryPictures.json' with { type: 'json
 
 // Two builds of the app, served one at a time on a port of this run's own range, so the
 // journeys can take the server away (offline) and bring a new build in its place.
-const port = Number(process.env.E2E_PORT ?? 4317) + 1;
+// +1 is the gamification journey's server, +2 and +3 the npm start journey's.
+const port = Number(process.env.E2E_PORT ?? 4317) + 4;
 const origin = `http://127.0.0.1:${port}`;
 const galleryFolder = 'photogallery_1609937452_9dda6fc46a';
 const routes = [
