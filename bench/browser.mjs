@@ -25,9 +25,12 @@ export async function launchBrowser() {
   });
 }
 
+/** A desktop window, for the grid's pictures at another width. */
+export const DESKTOP = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
+
 /** A page in a fresh context (empty cache and storage), instrumented and slowed down. */
-export async function openPage(browser) {
-  const context = await browser.newContext(PHONE);
+export async function openPage(browser, device = PHONE) {
+  const context = await browser.newContext(device);
   await context.addInitScript({ content: probeScript });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -36,8 +39,8 @@ export async function openPage(browser) {
 }
 
 /** Runs `body` in a fresh page and always closes its context. */
-export async function withPage(browser, body) {
-  const session = await openPage(browser);
+export async function withPage(browser, body, device = PHONE) {
+  const session = await openPage(browser, device);
   try {
     return await body(session);
   } finally {

@@ -1,6 +1,6 @@
 // Figures 1 and 2: cold start to the first gallery pictures, and the bytes loaded before that frame.
 /* global window, performance */
-import { waitForPictures, withPage } from './browser.mjs';
+import { DESKTOP, waitForPictures, withPage } from './browser.mjs';
 import { median, summary } from './stats.mjs';
 
 function kindOf(url) {
@@ -12,48 +12,65 @@ function kindOf(url) {
   return 'other';
 }
 
-async function oneRun(browser, url) {
-  return withPage(browser, async ({ page }) => {
-    await page.goto(url, { waitUntil: 'commit' });
-    if (!(await waitForPictures(page))) return { error: 'the first screen never showed its pictures' };
-    await page.waitForTimeout(300);
-    const raw = await page.evaluate(() => {
-      const b = window.__bench;
-      const at = b.picturesShownAt;
-      const nav = performance.getEntriesByType('navigation')[0];
-      const resources = performance
-        .getEntriesByType('resource')
-        .filter((r) => r.responseEnd <= at)
-        .map((r) => ({ url: r.name, bytes: r.encodedBodySize }));
+async function oneRun(browser, url, device) {
+  return withPage(
+    browser,
+    async ({ page }) => {
+      await page.goto(url, { waitUntil: 'commit' });
+      if (!(await waitForPictures(page))) return { error: 'the first screen never showed its pictures' };
+      await page.waitForTimeout(300);
+      const raw = await page.evaluate(() => {
+        const b = window.__bench;
+        const at = b.picturesShownAt;
+        const nav = performance.getEntriesByType('navigation')[0];
+        const resources = performance
+          .getEntriesByType('resource')
+          .filter((r) => r.responseEnd <= at)
+          .map((r) => ({ url: r.name, bytes: r.encodedBodySize }));
+        return {
+          picturesShownAt: at,
+          lcp: b.lcp,
+          fcp: b.fcp,
+          documentBytes: nav ? nav.encodedBodySize : 0,
+          resources,
+          pictures: b.visiblePictures(),
+        };
+      });
+      const bytes = { total: raw.documentBytes, script: 0, style: 0, font: 0, image: 0, other: raw.documentBytes };
+      let requests = 1;
+      for (const r of raw.resources) {
+        const kind = kindOf(r.url);
+        bytes[kind] += r.bytes;
+        bytes.total += r.bytes;
+        requests++;
+      }
       return {
-        picturesShownAt: at,
-        lcp: b.lcp,
-        fcp: b.fcp,
-        documentBytes: nav ? nav.encodedBodySize : 0,
-        resources,
-        pictures: b.visiblePictures(),
+        picturesShown: raw.picturesShownAt,
+        lcp: raw.lcp?.time ?? NaN,
+        lcpElement: raw.lcp ? `${raw.lcp.tag}${raw.lcp.url ? ' ' + new URL(raw.lcp.url).pathname : ''}` : '',
+        fcp: raw.fcp ?? NaN,
+        bytes,
+        requests,
+        pictureNaturalWidth: median(raw.pictures.map((p) => p.natural)),
+        pictureDrawnWidth: median(raw.pictures.map((p) => p.drawn)),
+        picturePixelsPerDrawnPixel: median(raw.pictures.map((p) => p.natural / p.drawn)),
+        pictureSources: [...new Set(raw.pictures.map((p) => new URL(p.src).pathname.split('/')[1]))],
       };
-    });
-    const bytes = { total: raw.documentBytes, script: 0, style: 0, font: 0, image: 0, other: raw.documentBytes };
-    let requests = 1;
-    for (const r of raw.resources) {
-      const kind = kindOf(r.url);
-      bytes[kind] += r.bytes;
-      bytes.total += r.bytes;
-      requests++;
-    }
-    return {
-      picturesShown: raw.picturesShownAt,
-      lcp: raw.lcp?.time ?? NaN,
-      lcpElement: raw.lcp ? `${raw.lcp.tag}${raw.lcp.url ? ' ' + new URL(raw.lcp.url).pathname : ''}` : '',
-      fcp: raw.fcp ?? NaN,
-      bytes,
-      requests,
-      pictureNaturalWidth: median(raw.pictures.map((p) => p.natural)),
-      pictureDrawnWidth: median(raw.pictures.map((p) => p.drawn)),
-      pictureSources: [...new Set(raw.pictures.map((p) => new URL(p.src).pathname.split('/')[1]))],
-    };
-  });
+    },
+    device,
+  );
+}
+
+/** The grid's pictures in a desktop window: decoded pixels per drawn pixel, one load each. */
+async function desktopPictures(browser, url) {
+  const run = await oneRun(browser, url, DESKTOP);
+  if (run.error) return { available: false, reason: run.error };
+  return {
+    available: true,
+    pictureNaturalWidth: run.pictureNaturalWidth,
+    pictureDrawnWidth: run.pictureDrawnWidth,
+    picturePixelsPerDrawnPixel: run.picturePixelsPerDrawnPixel,
+  };
 }
 
 function collect(runs) {
@@ -71,6 +88,7 @@ function collect(runs) {
     requests: pick((r) => r.requests),
     pictureNaturalWidth: pick((r) => r.pictureNaturalWidth),
     pictureDrawnWidth: pick((r) => r.pictureDrawnWidth),
+    picturePixelsPerDrawnPixel: pick((r) => r.picturePixelsPerDrawnPixel),
     pictureSources: ok[0].pictureSources,
   };
 }
@@ -85,5 +103,6 @@ export async function measureColdStart(browser, { appUrl, staticUrl, runs }) {
     if (i > 0 && app.every((r) => r.error)) continue;
     app.push(await oneRun(browser, appUrl));
   }
-  return { app: collect(app), reference: collect(reference) };
+  const desktop = { app: await desktopPictures(browser, appUrl), reference: await desktopPictures(browser, staticUrl) };
+  return { app: collect(app), reference: collect(reference), desktop };
 }

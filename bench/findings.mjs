@@ -18,6 +18,9 @@ export function findings(results) {
       notes.push(
         `grid pictures are decoded at ${natural} px wide for cells drawn ${drawn.toFixed(0)} device px wide (sources: ${cold.app.pictureSources.join(', ')})`,
       );
+    const density = cold.app.picturePixelsPerDrawnPixel?.median;
+    if (density < 1)
+      notes.push(`grid pictures have ${density.toFixed(2)} decoded pixels per drawn device pixel: they look blurry`);
     if (cold.reference.available) {
       const r = cold.app.picturesShown.median / cold.reference.picturesShown.median;
       if (r > 2) notes.push(`the first screen's pictures show ${r.toFixed(1)}× later than in the static page`);

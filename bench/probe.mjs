@@ -3,7 +3,7 @@
 // screen, so the app and the static reference are observed in exactly the same way.
 /* global window, document, performance, PerformanceObserver, requestAnimationFrame, getComputedStyle, MutationObserver, addEventListener, innerWidth, innerHeight, devicePixelRatio, HTMLImageElement, Element */
 function installProbe() {
-  const picture = /\/(thumbs|downloaded_assets)\/photogallery_[^/]+\/file_\d+\.jpg/;
+  const picture = /\/(thumbs|downloaded_assets)\/photogallery_[^/]+\/file_\d+(-\d+)?\.(jpg|webp)/;
   const bench = {
     longTasks: [],
     lcp: null,
@@ -94,12 +94,26 @@ function installProbe() {
     return null;
   };
 
+  // An image picked from a srcset reports a natural width divided by its density; the picked
+  // candidate's "w" descriptor is its real width in pixels.
+  const pixelWidth = (img) => {
+    const sets = [img.srcset, ...[...(img.parentElement?.querySelectorAll('source') ?? [])].map((s) => s.srcset)];
+    for (const set of sets) {
+      for (const candidate of (set || '').split(',')) {
+        const [url, descriptor] = candidate.trim().split(/\s+/);
+        if (url && descriptor?.endsWith('w') && new URL(url, document.baseURI).href === img.currentSrc)
+          return Number(descriptor.slice(0, -1));
+      }
+    }
+    return img.naturalWidth;
+  };
+
   /** Visible gallery images with their decoded and drawn widths (device pixels). */
   bench.visiblePictures = () =>
     [...document.images].filter(isPicture).flatMap((img) => {
       const r = img.getBoundingClientRect();
       if (r.bottom <= 0 || r.top >= innerHeight || r.width === 0) return [];
-      return [{ src: img.currentSrc || img.src, natural: img.naturalWidth, drawn: r.width * devicePixelRatio }];
+      return [{ src: img.currentSrc || img.src, natural: pixelWidth(img), drawn: r.width * devicePixelRatio }];
     });
 
   // Cold start: the first frame in which at least four cells are on screen and none is blank.

@@ -1,4 +1,4 @@
-// `npm run bench`: builds the app, serves it compressed on loopback and measures six figures in a
+// `npm run bench`: builds the app, serves it compressed on loopback and measures seven figures in a
 // slowed-down phone-sized chromium, each beside its reference from the same run. Prints a table
 // and writes the whole result as JSON under bench/results/.
 import { spawnSync } from 'node:child_process';
@@ -17,6 +17,7 @@ import { pictureUrl, writeStaticPages } from './staticPages.mjs';
 import { formatTable, tableRows } from './table.mjs';
 import { findings } from './findings.mjs';
 import { measureWallpaperRoad } from './wallpaperRoad.mjs';
+import { measureWarmStart } from './warmStart.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '..');
@@ -31,6 +32,7 @@ const config = {
   wallpaperRuns: Number(env.BENCH_WALLPAPER_RUNS ?? (quick ? 1 : 3)),
   searchSamples: Number(env.BENCH_SEARCH_SAMPLES ?? (quick ? 5 : 15)),
   viewerCycles: Number(env.BENCH_VIEWER_CYCLES ?? (quick ? 5 : 50)),
+  warmRuns: Number(env.BENCH_WARM_RUNS ?? (quick ? 1 : 3)),
   only: env.BENCH_ONLY ? env.BENCH_ONLY.split(',') : null,
 };
 
@@ -67,9 +69,8 @@ async function figure(name, results, body) {
 
 async function main() {
   const started = Date.now();
-  if (!existsSync(path.join(repo, 'public/thumbs'))) {
-    spawnSync('node', ['scripts/ensureAssets.mjs'], { cwd: repo, stdio: 'inherit' });
-  }
+  // A quick no-op when every picture and thumbnail is there; makes what a new set of widths lacks.
+  spawnSync('node', ['scripts/ensureAssets.mjs'], { cwd: repo, stdio: 'inherit' });
   const appBuilt =
     env.BENCH_SKIP_BUILD === '1' ||
     build('the app', [], {
@@ -115,6 +116,7 @@ async function main() {
     await figure('memory', results, () =>
       measureMemory(browser, { appUrl, staticUrl, viewerCycles: config.viewerCycles }),
     );
+    await figure('warmStart', results, () => measureWarmStart(browser, { appUrl, staticUrl, runs: config.warmRuns }));
   } finally {
     await browser.close();
     await server.close();

@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { createHash } from 'node:crypto';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 
 const TYPES = {
@@ -40,7 +41,8 @@ export async function startServer({ port, mounts }) {
     if (hit) return hit;
     const body = await readFile(file);
     const ext = path.extname(file).toLowerCase();
-    const entry = { body, type: TYPES[ext] ?? 'application/octet-stream' };
+    const etag = `"${createHash('sha1').update(body).digest('hex').slice(0, 20)}"`;
+    const entry = { body, etag, type: TYPES[ext] ?? 'application/octet-stream' };
     if (COMPRESSIBLE.has(ext) && body.length > 512) {
       entry.br = brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } });
       entry.gzip = gzipSync(body, { level: 9 });
@@ -79,6 +81,12 @@ export async function startServer({ port, mounts }) {
       const entry = await load(file);
       const accept = String(req.headers['accept-encoding'] ?? '');
       const headers = { 'content-type': entry.type, 'cache-control': 'no-cache', vary: 'accept-encoding' };
+      // A page loaded again revalidates: an unchanged file is answered from the browser's cache.
+      headers.etag = entry.etag;
+      if (req.headers['if-none-match'] === entry.etag) {
+        res.writeHead(304, headers).end();
+        return;
+      }
       let body = entry.body;
       if (entry.br && /\bbr\b/.test(accept)) {
         body = entry.br;

@@ -3,6 +3,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { WEBP_THUMBNAIL_WIDTHS } from '../scripts/thumbnailPaths.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '..');
@@ -20,6 +21,12 @@ export function thumbnailUrl(file) {
   return `/thumbs/${PICTURE_FOLDER}/${file}`;
 }
 
+/** The WebP thumbnails of a picture as a srcset, the same files the app's grid picks from. */
+function thumbnailSrcSet(file) {
+  const stem = file.replace(/\.jpg$/, '');
+  return WEBP_THUMBNAIL_WIDTHS.map((w) => `/thumbs/${PICTURE_FOLDER}/${stem}-${w}.webp ${w}w`).join(', ');
+}
+
 export function pictureUrl(file) {
   return `/downloaded_assets/${PICTURE_FOLDER}/${file}`;
 }
@@ -28,8 +35,9 @@ function galleryHtml(files) {
   const cells = files
     .map(
       (file, i) =>
-        `<div class="cell"><img src="${thumbnailUrl(file)}" alt="" width="400" height="867"` +
-        `${i < EAGER_CELLS ? '' : ' loading="lazy"'} decoding="async"></div>`,
+        `<div class="cell"><picture><source type="image/webp" srcset="${thumbnailSrcSet(file)}" ` +
+        `sizes="calc((100vw - 4px) / 2)"><img src="${thumbnailUrl(file)}" alt="" width="400" height="867"` +
+        `${i < EAGER_CELLS ? '' : ' loading="lazy"'} decoding="async"></picture></div>`,
     )
     .join('\n');
   return `<!doctype html>
@@ -44,6 +52,7 @@ function galleryHtml(files) {
     padding: 0 16px; background: #000; color: #fff; font: 500 20px system-ui, sans-serif; }
   main { display: grid; grid-template-columns: 1fr 1fr; gap: 4px; }
   .cell { aspect-ratio: 1; overflow: hidden; background: #eee; }
+  .cell picture { display: contents; }
   .cell img { display: block; width: 100%; height: 100%; object-fit: cover; }
 </style>
 </head>

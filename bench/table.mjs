@@ -36,17 +36,31 @@ export function tableRows(results) {
     ]);
   };
 
+  // The two timings of a start: figures 1 and 7.
+  const addStart = (figure, start) => {
+    const [a, r] = [start.app.available, start.reference.available];
+    add(figure, 'largest contentful paint', start.app.lcp, start.reference.lcp, ms, a, r);
+    add('', "first screen's pictures shown", start.app.picturesShown, start.reference.picturesShown, ms, a, r);
+    return [a, r];
+  };
+
   const cold = results.coldStart;
   if (cold) {
-    const a = cold.app.available;
-    const r = cold.reference.available;
-    add('1 cold start', 'largest contentful paint', cold.app.lcp, cold.reference.lcp, ms, a, r);
-    add('', "first screen's pictures shown", cold.app.picturesShown, cold.reference.picturesShown, ms, a, r);
+    const [a, r] = addStart('1 cold start', cold);
     add('2 bytes to 1st frame', 'total (as served)', cold.app.bytes?.total, cold.reference.bytes?.total, kb, a, r);
     for (const kind of ['script', 'style', 'font', 'image']) {
       add('', kind, cold.app.bytes?.[kind], cold.reference.bytes?.[kind], kb, a, r);
     }
     add('', 'requests', cold.app.requests, cold.reference.requests, count, a, r);
+    const px = (v) => v.toFixed(2);
+    const phone = 'grid picture px per drawn px, phone';
+    add('', phone, cold.app.picturePixelsPerDrawnPixel, cold.reference.picturePixelsPerDrawnPixel, px, a, r);
+    const desk = cold.desktop;
+    if (desk) {
+      const [da, dr] = [desk.app.available, desk.reference.available];
+      const label = 'grid picture px per drawn px, 1280 px desktop';
+      add('', label, desk.app.picturePixelsPerDrawnPixel, desk.reference.picturePixelsPerDrawnPixel, px, da, dr);
+    }
   }
 
   const scroll = results.scrolling;
@@ -132,6 +146,8 @@ export function tableRows(results) {
       viewerOk ? undefined : label,
     );
   }
+
+  if (results.warmStart) addStart('7 second start', results.warmStart);
   return rows;
 }
 

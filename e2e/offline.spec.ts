@@ -9,6 +9,7 @@ import pictures from '../src/definition/galleryPictures.json' with { type: 'json
 
 // Two builds of the app, served one at a time on a port of this run's own range, so the
 // journeys can take the server away (offline) and bring a new build in its place.
+// Ports of the range: +1 this journey, +2 and +3 the npm start journey, +4 the gamification journey, +5 the secrets journey.
 const port = Number(process.env.E2E_PORT ?? 4317) + 1;
 const origin = `http://127.0.0.1:${port}`;
 const galleryFolder = 'photogallery_1609937452_9dda6fc46a';
@@ -28,6 +29,8 @@ let secondBuild: string;
 let server: PreviewServer | undefined;
 
 function build(outDir: string, env: Record<string, string> = {}): void {
+  // Its own output folder: Vite's one-build-per-project lock would only make it collide with the
+  // other journeys' builds that run at the same time.
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--bypass-lock', '--logLevel', 'error'], {
     env: { ...process.env, ...env, DIST_DIR: outDir },
     stdio: 'pipe',

@@ -1,5 +1,6 @@
 // Generates the bundled pictures that are not committed: the gallery wallpapers, their grid
-// thumbnails, the dashboard background and the drawer header. Only missing files are made.
+// thumbnails (a JPEG and WebP files at the widths the grid cells draw), the dashboard background
+// and the drawer header. Only missing files are made, so a new thumbnail width is made on the next run.
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { existsSync } from 'node:fs';
@@ -8,12 +9,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import sharp from 'sharp';
+import { GALLERY_FOLDER, thumbnailPathFor, WEBP_THUMBNAIL_WIDTHS, webpThumbnailPathFor } from './thumbnailPaths.mjs';
 import { dashboardArt, drawerHeaderArt, pictureArt } from './wallpaperArt.mjs';
 
 const cores = Math.max(1, availableParallelism());
 
-/** Folder of the gallery pictures, relative to the public root. */
-export const GALLERY_FOLDER = 'downloaded_assets/photogallery_1609937452_9dda6fc46a';
+export { GALLERY_FOLDER, thumbnailPathFor, WEBP_THUMBNAIL_WIDTHS, webpThumbnailPathFor };
 /** The dashboard background, relative to the public root. */
 export const DASHBOARD_BACKGROUND = 'downloaded_assets/file_1685221022725.jpg';
 /** The drawer header image, relative to the public root. */
@@ -24,6 +25,7 @@ export const THUMBNAIL_WIDTH = 400;
 const HEADER_SIZE = { width: 1080, height: 600 };
 const PICTURE_QUALITY = 82;
 const THUMBNAIL_QUALITY = 70;
+const WEBP_QUALITY = 70;
 // Blurred layers are drawn at this fraction of the size, then scaled back up.
 const SOFT_SCALE = 0.25;
 
@@ -31,17 +33,6 @@ const self = fileURLToPath(import.meta.url);
 const here = path.dirname(self);
 const publicRoot = path.resolve(here, '..', 'public');
 const galleryList = path.resolve(here, '..', 'src', 'definition', 'galleryPictures.json');
-
-const thumbnailRule = /^downloaded_assets\/([^/]+\/file_\d+\.jpg)$/;
-
-/**
- * The grid thumbnail of a gallery picture: "downloaded_assets/<folder>/file_X.jpg" becomes
- * "thumbs/<folder>/file_X.jpg". Any other path has no thumbnail and is given back unchanged.
- */
-export function thumbnailPathFor(assetPath) {
-  const match = thumbnailRule.exec(assetPath);
-  return match ? `thumbs/${match[1]}` : assetPath;
-}
 
 /** The asset path of the gallery picture with this file time. */
 export function pictureAssetPath(time) {
@@ -94,29 +85,43 @@ async function writeAtomically(file, bytes) {
   }
 }
 
-async function makeThumbnail(source, file) {
-  await writeAtomically(file, await jpeg(source.resize({ width: THUMBNAIL_WIDTH }), THUMBNAIL_QUALITY));
+/** Writes the missing thumbnails of a picture, given a way to open it; returns how many were written. */
+async function makeThumbnails(open, missing) {
+  for (const { file, width } of missing) {
+    const resized = open().resize({ width });
+    const bytes = file.endsWith('.webp')
+      ? await resized.webp({ quality: WEBP_QUALITY, effort: 6 }).toBuffer()
+      : await jpeg(resized, THUMBNAIL_QUALITY);
+    await writeAtomically(file, bytes);
+  }
+  return missing.length;
 }
 
-/** The work that is missing under `root`, one task per picture (with its thumbnail) or image. */
+/** Every thumbnail file of a picture under `root`, with its width. */
+function thumbnailFiles(root, asset) {
+  return [
+    { file: path.join(root, thumbnailPathFor(asset)), width: THUMBNAIL_WIDTH },
+    ...WEBP_THUMBNAIL_WIDTHS.map((width) => ({ file: path.join(root, webpThumbnailPathFor(asset, width)), width })),
+  ];
+}
+
+/** The work that is missing under `root`, one task per picture (with its thumbnails) or image. */
 function missingTasks(root, rows, extras) {
   const tasks = [];
   for (const { n, time } of rows) {
     const asset = pictureAssetPath(time);
     const picture = path.join(root, asset);
-    const thumbnail = path.join(root, thumbnailPathFor(asset));
     const needPicture = !existsSync(picture);
-    const needThumbnail = !existsSync(thumbnail);
-    if (!needPicture && !needThumbnail) continue;
+    const missingThumbnails = thumbnailFiles(root, asset).filter(({ file }) => needPicture || !existsSync(file));
+    if (!needPicture && missingThumbnails.length === 0) continue;
     tasks.push(async () => {
       if (!needPicture) {
-        await makeThumbnail(sharp(await readFile(picture)), thumbnail);
-        return 1;
+        const bytes = await readFile(picture);
+        return makeThumbnails(() => sharp(bytes), missingThumbnails);
       }
       const { data, raw } = await renderArt(pictureArt(n, PICTURE_SIZE.width, PICTURE_SIZE.height));
       await writeAtomically(picture, await jpeg(sharp(data, { raw }), PICTURE_QUALITY));
-      await makeThumbnail(sharp(data, { raw }), thumbnail);
-      return 2;
+      return 1 + (await makeThumbnails(() => sharp(data, { raw }), missingThumbnails));
     });
   }
   if (extras) {
@@ -152,7 +157,7 @@ async function runLimited(tasks, limit) {
 }
 
 /**
- * Makes whatever is missing under `root`: for each row `{n, time}` the picture and its thumbnail,
+ * Makes whatever is missing under `root`: for each row `{n, time}` the picture and its thumbnails,
  * and, with `extras`, the dashboard background and the drawer header. Returns the number of files
  * written and the time taken in seconds.
  */

@@ -5,13 +5,19 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { thumbnailPathFor as appThumbnailPathFor } from '../src/definition/thumbnailPath';
+import {
+  thumbnailPathFor as appThumbnailPathFor,
+  WEBP_THUMBNAIL_WIDTHS as APP_WEBP_WIDTHS,
+  webpThumbnailPathFor as appWebpThumbnailPathFor,
+} from '../src/definition/thumbnailPath';
 import {
   DASHBOARD_BACKGROUND,
   DRAWER_HEADER,
   generateAssets,
   pictureAssetPath,
   thumbnailPathFor,
+  WEBP_THUMBNAIL_WIDTHS,
+  webpThumbnailPathFor,
 } from './generateAssets.mjs';
 
 const publicRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');
@@ -40,6 +46,9 @@ describe('generateAssets', () => {
   let firstRun: { files: number };
   const pictureFile = (time: number) => path.join(root, pictureAssetPath(time));
   const thumbnailFile = (time: number) => path.join(root, thumbnailPathFor(pictureAssetPath(time)));
+  const webpFile = (time: number, width: number) =>
+    path.join(root, webpThumbnailPathFor(pictureAssetPath(time), width) as string);
+  const thumbnailsPerPicture = 1 + WEBP_THUMBNAIL_WIDTHS.length;
 
   beforeAll(async () => {
     root = await mkdtemp(path.join(tmpdir(), 'tarsel-assets-'));
@@ -50,8 +59,8 @@ describe('generateAssets', () => {
     await rm(root, { recursive: true, force: true });
   });
 
-  it('writes a picture and a thumbnail per row, and the two extra images', () => {
-    expect(firstRun.files).toBe(rows.length * 2 + 2);
+  it('writes a picture and its thumbnails per row, and the two extra images', () => {
+    expect(firstRun.files).toBe(rows.length * (1 + thumbnailsPerPicture) + 2);
   });
 
   it('makes portrait 1080×2340 JPEG pictures with much smaller 400 px thumbnails', async () => {
@@ -66,6 +75,25 @@ describe('generateAssets', () => {
       expect([thumbMeta.format, thumbMeta.width, thumbMeta.height]).toEqual(['jpeg', 400, 867]);
       expect(thumbnail.length).toBeLessThan(picture.length / 2);
       expect(thumbnail.length).toBeLessThan(25 * 1024);
+    }
+  });
+
+  it('makes WebP thumbnails at each cell width, each no heavier per pixel than the JPEG one', async () => {
+    for (const { time } of rows) {
+      const jpeg = await readFile(thumbnailFile(time));
+      for (const width of WEBP_THUMBNAIL_WIDTHS) {
+        const webp = await readFile(webpFile(time, width));
+        const meta = await sharp(webp).metadata();
+        expect([width, meta.format, meta.width, meta.height]).toEqual([
+          width,
+          'webp',
+          width,
+          Math.round((width * 2340) / 1080),
+        ]);
+        expect(webp.length / width ** 2).toBeLessThan(jpeg.length / 400 ** 2);
+      }
+      // The phone's cells draw the 540 px one: no more bytes than the 400 px JPEG it replaces.
+      expect((await readFile(webpFile(time, 540))).length).toBeLessThanOrEqual(jpeg.length);
     }
   });
 
@@ -107,7 +135,11 @@ describe('generateAssets', () => {
 
   it('does nothing on a second run and touches no file', async () => {
     const files = [
-      ...rows.flatMap(({ time }) => [pictureFile(time), thumbnailFile(time)]),
+      ...rows.flatMap(({ time }) => [
+        pictureFile(time),
+        thumbnailFile(time),
+        ...WEBP_THUMBNAIL_WIDTHS.map((width) => webpFile(time, width)),
+      ]),
       path.join(root, DASHBOARD_BACKGROUND),
       path.join(root, DRAWER_HEADER),
     ];
@@ -122,14 +154,19 @@ describe('generateAssets', () => {
     const keptPicture = pictureFile(kept.time);
     const keptMtime = await mtimeOf(keptPicture);
     const oldPicture = sha1(await readFile(pictureFile(lostPicture.time)));
+    const keptWebp = webpFile(lostThumbnail.time, 360);
+    const keptWebpMtime = await mtimeOf(keptWebp);
     await rm(thumbnailFile(lostThumbnail.time));
+    await rm(webpFile(lostThumbnail.time, 720));
     await rm(pictureFile(lostPicture.time));
 
     const run = await generateAssets({ root, rows });
 
-    // The thumbnail alone for the first row; the picture, and its thumbnail again, for the second.
-    expect(run.files).toBe(1 + 2);
+    // Two thumbnails for the first row; the picture, and all its thumbnails again, for the second.
+    expect(run.files).toBe(2 + 1 + thumbnailsPerPicture);
     expect((await sharp(await readFile(thumbnailFile(lostThumbnail.time))).metadata()).width).toBe(400);
+    expect((await sharp(await readFile(webpFile(lostThumbnail.time, 720))).metadata()).width).toBe(720);
+    expect(await mtimeOf(keptWebp)).toBe(keptWebpMtime);
     expect(sha1(await readFile(pictureFile(lostPicture.time)))).toBe(oldPicture);
     expect(await mtimeOf(keptPicture)).toBe(keptMtime);
   }, 60_000);
@@ -153,6 +190,16 @@ describe('thumbnailPathFor', () => {
   it.each(cases)('maps %s', (input, expected) => {
     expect(thumbnailPathFor(input)).toBe(expected);
     expect(appThumbnailPathFor(input)).toBe(expected);
+  });
+
+  it('names the WebP thumbnails alike in the app and the generator', () => {
+    expect(APP_WEBP_WIDTHS).toEqual(WEBP_THUMBNAIL_WIDTHS);
+    const picture = 'downloaded_assets/photogallery_1609937452_9dda6fc46a/file_1685221317981.jpg';
+    const expected = 'thumbs/photogallery_1609937452_9dda6fc46a/file_1685221317981-540.webp';
+    expect([webpThumbnailPathFor(picture, 540), appWebpThumbnailPathFor(picture, 540)]).toEqual([expected, expected]);
+    for (const [other] of cases.slice(1)) {
+      expect([webpThumbnailPathFor(other, 540), appWebpThumbnailPathFor(other, 540)]).toEqual([null, null]);
+    }
   });
 });
 

@@ -5,6 +5,7 @@ import { ecommerceApiConfigProvider } from '../shell/app/ecommerceApiConfigProvi
 import { ProviderScope } from '../toolkit/providers/ProviderScope';
 import { AppRoot, type AppRootProps } from './AppRoot';
 import type { AppState } from './AppState';
+import { registerPages } from './registerPages';
 
 /** Id of the element the app is mounted in. */
 export const ROOT_ELEMENT_ID = 'root';
@@ -14,8 +15,9 @@ export interface AttachRootOptions extends Pick<AppRootProps, 'browserHistory' |
   readonly container?: HTMLElement;
 }
 
-/** Mounts the screen tree; a build failure is reported by the error-reporting client. */
+/** Gives every entry kind its page builder, then mounts the screen tree; a build failure is reported by the error-reporting client. */
 export function attachRoot(config: AppConfig, appState: AppState, options: AttachRootOptions = {}): Root {
+  registerPages();
   const element = options.container ?? document.getElementById(ROOT_ELEMENT_ID);
   if (!element) throw new Error(`No #${ROOT_ELEMENT_ID} element to mount the app in.`);
   const root = createRoot(element, {

@@ -26,6 +26,7 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}) {
   let options: ErrorReportingOptions | undefined;
   let config: AppConfig | undefined;
   const steps: StartupSteps = {
+    ensureUiBindings: () => log.push('ui bindings'),
     startErrorReporting: async (configure, runner) => {
       const filled: ErrorReportingOptions = { dsn: 'unset', sampleRate: 1 };
       configure(filled);
@@ -44,7 +45,9 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}) {
       log.push('firebase begun');
     },
     registerAnalyticsObserver: () => log.push('analytics observer registered'),
-    attachRoot: () => log.push('root attached'),
+    attachRoot: () => {
+      log.push('root attached');
+    },
     startAnalytics: () => log.push('analytics started'),
     ...overrides,
   };
@@ -71,11 +74,12 @@ describe('main', () => {
     const run = recordingSteps();
     await main(run.steps);
     await settle();
-    expect(run.log).toEqual(['error reporting started', 'ads begun', 'scope set']);
+    expect(run.log).toEqual(['ui bindings', 'error reporting started', 'ads begun', 'scope set']);
 
     run.ads.resolve();
     await settle();
     expect(run.log).toEqual([
+      'ui bindings',
       'error reporting started',
       'ads begun',
       'scope set',
@@ -85,6 +89,26 @@ describe('main', () => {
       'analytics started',
       'analytics observer registered',
     ]);
+  });
+
+  it('sends analytics only once a root whose code was still loading is attached', async () => {
+    const screenTree = deferred();
+    const run = recordingSteps({
+      attachRoot: async () => {
+        await screenTree.promise;
+        run.log.push('root attached');
+      },
+    });
+    await main(run.steps);
+    run.ads.resolve();
+    await settle();
+    expect(run.log).toContain('firebase begun');
+    expect(run.log).not.toContain('root attached');
+    expect(run.log).not.toContain('analytics started');
+
+    screenTree.resolve();
+    await settle();
+    expect(run.log.slice(-2)).toEqual(['root attached', 'analytics started']);
   });
 
   it('fills the error-reporting options from the definition', async () => {

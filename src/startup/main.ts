@@ -4,12 +4,11 @@ import { setDebugPrintFunction } from '../services/errors/debugPrint';
 import { configureErrorReporting } from '../services/errors/configureErrorReporting';
 import { logMessage } from '../shell/utils/logMessage';
 import { AppState } from './AppState';
-import { registerPages } from './registerPages';
 import { defaultStartupSteps, type StartupSteps } from './StartupSteps';
 
 /** The entry point: the app's definition, then error reporting and the app runner. */
 export async function main(steps: StartupSteps = defaultStartupSteps): Promise<void> {
-  registerPages();
+  steps.ensureUiBindings();
   const appState = new AppState();
   const config = buildAppConfig();
   await runWithErrorReporting(config, appState, steps);
@@ -55,7 +54,7 @@ export function runApplication(
     .then(() => startAppAfterAds(config, appState, steps));
 }
 
-/** Firebase without waiting, then the screen tree, then analytics. */
+/** Firebase without waiting, then the screen tree, then analytics (once the root is attached). */
 export function startAppAfterAds(
   config: AppConfig,
   appState: AppState,
@@ -68,6 +67,7 @@ export function startAppAfterAds(
       logMessage('Firebase init(analytics) failed');
       logMessage(String(error));
     });
-  steps.attachRoot(config, appState);
-  steps.startAnalytics(config);
+  const attached = steps.attachRoot(config, appState);
+  if (attached instanceof Promise) void attached.then(() => steps.startAnalytics(config));
+  else steps.startAnalytics(config);
 }

@@ -28,16 +28,15 @@ const ObserverContext = createContext<LazyCellObserver | null>(null);
  */
 export function GalleryGrid({ refresh, scrollController, itemCount, columnCount, cellBuilder }: GalleryGridProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [observer, setObserver] = useState<LazyCellObserver | null>(null);
+  // Made once, so the cells register at their first build and are not built again when the scroller is known.
+  const [observer] = useState(() => new LazyCellObserver(buildMargin));
 
   useLayoutEffect(() => scrollController.attach(scroller), [scrollController, scroller]);
 
   useEffect(() => {
-    if (!scroller) return;
-    const made = new LazyCellObserver(scroller, buildMargin);
-    setObserver(made);
-    return () => made.disconnect();
-  }, [scroller]);
+    observer.setRoot(scroller);
+  }, [observer, scroller]);
+  useEffect(() => () => observer.disconnect(), [observer]);
 
   const columns = Math.max(1, Math.floor(columnCount));
   const cells: ReactNode[] = [];

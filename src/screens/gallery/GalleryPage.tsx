@@ -1,14 +1,16 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { GalleryActivityDefinition } from '../../definition/GalleryActivityDefinition';
 import { ActivityPageScaffold } from '../../shell/frame/ActivityPageScaffold';
 import { logMessage } from '../../shell/utils/logMessage';
 import { BlocConsumer } from '../../toolkit/state/BlocConsumer';
+import { afterFirstFrame } from '../../toolkit/scheduling/afterFirstFrame';
 import { BlocProvider } from '../../toolkit/state/BlocProvider';
 import { buildGalleryStateView } from './buildGalleryStateView';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScrollController } from './GalleryScrollController';
 import { onGalleryState } from './onGalleryState';
+import { preloadPhotoViewer } from './openPhotoViewer';
 import { useOwned } from './useOwned';
 import { useScreenMetrics } from './useScreenMetrics';
 import './gallery.css';
@@ -26,9 +28,19 @@ export function GalleryPage({ definition }: { definition: GalleryActivityDefinit
   const { width, height, viewInsetBottom } = useScreenMetrics();
 
   // Every change of the screen's metrics (rotation, keyboard) loads the gallery again, as the first build does.
-  useEffect(() => {
+  // Before the first paint, so the pictures follow the page frame at once.
+  useLayoutEffect(() => {
     void cubit.loadGallery();
   }, [cubit, width, height, viewInsetBottom]);
+
+  // The viewer's code comes once the grid is on screen, so a tap opens it at once.
+  useEffect(() => {
+    void afterFirstFrame()
+      .then(preloadPhotoViewer)
+      .catch(() => {
+        // A tap asks again.
+      });
+  }, []);
 
   useEffect(
     () =>

@@ -29,7 +29,7 @@ export class GalleryScrollController {
     if (this.programmatic) {
       this.programmatic = false;
       this.direction = 'idle';
-    } else if (pixels !== this.lastPixels) {
+    } else if (!Number.isNaN(this.lastPixels) && pixels !== this.lastPixels) {
       this.direction = pixels > this.lastPixels ? 'reverse' : 'forward';
     }
     this.lastPixels = pixels;
@@ -41,7 +41,11 @@ export class GalleryScrollController {
     this.detach();
     if (!element || this.disposed) return () => {};
     this.element = element;
-    this.lastPixels = element.scrollTop;
+    // Read once the frame has laid the page out: reading it here would force a layout while the grid is being built.
+    this.lastPixels = NaN;
+    requestAnimationFrame(() => {
+      if (this.element === element && Number.isNaN(this.lastPixels)) this.lastPixels = element.scrollTop;
+    });
     this.direction = 'idle';
     element.addEventListener('scroll', this.onScroll, { passive: true });
     return () => {

@@ -30,6 +30,7 @@ export function GalleryTile(props: GalleryTileProps) {
       <GalleryTileImage
         position={props.position}
         image={image}
+        columns={props.definition.columnsPerRow}
         priority={props.position < props.definition.columnsPerRow * firstScreenRows}
       />
     </button>

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { AssetImage } from '../../definition/AssetImage';
 import type { GalleryImage } from '../../definition/GalleryImage';
-import { thumbnailPathFor } from '../../definition/thumbnailPath';
 import { Hero } from '../../toolkit/hero/Hero';
 import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { withOpacity } from '../../toolkit/theme/Color';
 import { useTheme } from '../../toolkit/theme/useTheme';
 import { CircularProgress } from '../../toolkit/progress/CircularProgress';
+import { cellSizesFor } from './cellSizes';
+import { ThumbnailPicture } from './ThumbnailPicture';
 import { usePictureRetry } from './usePictureRetry';
 import './gallery.css';
 
@@ -16,16 +16,13 @@ export interface GalleryTileImageProps {
   readonly image: GalleryImage;
   /** Load at once and before other pictures (the first screen's cells). */
   readonly priority?: boolean;
+  /** Cells across the grid: the picture is fetched at the width its cell is drawn. */
+  readonly columns?: number;
 }
 
 /** The hero tag of the picture at a position, shared by its grid cell and its viewer page. */
 export function heroTagOf(position: number): string {
   return String(position);
-}
-
-/** The small picture that a grid cell shows. */
-export function thumbnailUrlOf(image: GalleryImage): string {
-  return new AssetImage(thumbnailPathFor(image.image.assetName)).url;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -34,7 +31,7 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * A cell's picture: cover-cropped, with a spinner while it loads and the
  * broken-image glyph when it can't; a failed picture is tried again later.
  */
-export function GalleryTileImage({ position, image, priority = false }: GalleryTileImageProps) {
+export function GalleryTileImage({ position, image, priority = false, columns = 2 }: GalleryTileImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
   const [brokenMark, setBrokenMark] = useState<HTMLSpanElement | null>(null);
   usePictureRetry(phase === 'failed', () => setPhase('loading'), brokenMark);
@@ -43,15 +40,18 @@ export function GalleryTileImage({ position, image, priority = false }: GalleryT
   return (
     <Hero key={tag} tag={tag} className="gallery-tile-hero">
       {phase !== 'failed' && (
-        <img
+        <ThumbnailPicture
+          image={image}
+          sizes={cellSizesFor(columns)}
           className="gallery-tile-picture"
-          src={thumbnailUrlOf(image)}
           alt={image.title}
           draggable={false}
           decoding="async"
           loading={priority ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : 'auto'}
           data-loaded={phase === 'loaded'}
+          // The first screen's pictures show as soon as they are there; later cells fade in.
+          data-fade={!priority}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
         />

@@ -1,31 +1,37 @@
 /**
  * One IntersectionObserver for all the cells of a grid: a cell is told once
- * when it comes near the scroller's visible area (within `margin`).
+ * when it comes near the scroller's visible area (within `margin`). Cells may
+ * register before the scroller is known; they are watched once it is.
  */
 export class LazyCellObserver {
-  private readonly observer: IntersectionObserver | null;
+  private observer: IntersectionObserver | null = null;
   private readonly waiting = new Map<Element, () => void>();
+  private readonly supported = typeof IntersectionObserver === 'function';
 
-  constructor(root: Element | null, margin: string) {
-    this.observer =
-      typeof IntersectionObserver === 'function'
-        ? new IntersectionObserver((entries) => this.onEntries(entries), { root, rootMargin: margin })
-        : null;
+  constructor(private readonly margin: string) {}
+
+  /** Watches the cells against this scroller from now on (null stops watching). */
+  setRoot(root: Element | null): void {
+    this.observer?.disconnect();
+    this.observer = null;
+    if (!root || !this.supported) return;
+    this.observer = new IntersectionObserver((entries) => this.onEntries(entries), { root, rootMargin: this.margin });
+    for (const element of this.waiting.keys()) this.observer.observe(element);
   }
 
   /** Calls `near` once the element is near; returns the cancel. */
   observe(element: Element, near: () => void): () => void {
-    if (!this.observer) {
+    if (!this.supported) {
       near();
       return () => {};
     }
     this.waiting.set(element, near);
-    this.observer.observe(element);
+    this.observer?.observe(element);
     return () => this.forget(element);
   }
 
   disconnect(): void {
-    this.observer?.disconnect();
+    this.setRoot(null);
     this.waiting.clear();
   }
 

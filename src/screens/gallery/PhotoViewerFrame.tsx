@@ -12,6 +12,7 @@ import { heroTagOf } from './GalleryTileImage';
 import { PhotoPager } from './PhotoPager';
 import type { PhotoPageController } from './PhotoPageController';
 import type { PhotoScaleController } from './PhotoScaleController';
+import { cellSizesFor } from './cellSizes';
 import { ZoomablePhoto } from './ZoomablePhoto';
 import './photoViewer.css';
 
@@ -59,6 +60,7 @@ export function PhotoViewerFrame(props: PhotoViewerFrameProps) {
             <ZoomablePhoto
               image={images[page]}
               heroTag={heroTagOf(page)}
+              thumbnailSizes={cellSizesFor(definition.columnsPerRow)}
               controller={page === currentIndex ? props.scaleController : null}
               onTap={props.onToggleControls}
               onZoomedChange={page === currentIndex ? props.onZoomedChange : undefined}

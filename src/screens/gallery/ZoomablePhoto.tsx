@@ -4,7 +4,7 @@ import { Hero } from '../../toolkit/hero/Hero';
 import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { CircularProgress } from '../../toolkit/progress/CircularProgress';
-import { thumbnailUrlOf } from './GalleryTileImage';
+import { ThumbnailPicture } from './ThumbnailPicture';
 import { usePictureRetry } from './usePictureRetry';
 import { photoScaleStateCycle, type PhotoScaleController, type PhotoScaleState } from './PhotoScaleController';
 import './photoViewer.css';
@@ -12,6 +12,8 @@ import './photoViewer.css';
 export interface ZoomablePhotoProps {
   readonly image: GalleryImage;
   readonly heroTag: string;
+  /** The `sizes` of the grid cell this picture comes from: its thumbnail is then the one already loaded. */
+  readonly thumbnailSizes: string;
   /** The viewer's scale-state controller; only the shown page takes it. */
   readonly controller: PhotoScaleController | null;
   /** A single tap on the picture. */
@@ -41,7 +43,14 @@ const epsilon = 0.01;
  * and double tap, from contained up to twice the scale that covers the
  * screen. Scales are relative to contained: 1 is the initial scale.
  */
-export function ZoomablePhoto({ image, heroTag, controller, onTap, onZoomedChange }: ZoomablePhotoProps) {
+export function ZoomablePhoto({
+  image,
+  heroTag,
+  thumbnailSizes,
+  controller,
+  onTap,
+  onZoomedChange,
+}: ZoomablePhotoProps) {
   const box = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState<Size | null>(null);
@@ -282,10 +291,11 @@ export function ZoomablePhoto({ image, heroTag, controller, onTap, onZoomedChang
       <Hero key={heroTag} tag={heroTag} className="photo-hero" style={boxStyle}>
         <div ref={layer} className="photo-layer">
           {full !== 'loaded' && (
-            <img
+            <ThumbnailPicture
               key={attempt}
+              image={image}
+              sizes={thumbnailSizes}
               className="photo-picture"
-              src={thumbnailUrlOf(image)}
               alt=""
               aria-hidden="true"
               draggable={false}

@@ -1,4 +1,15 @@
-import * as Sentry from '@sentry/browser';
+import {
+  addBreadcrumb,
+  BrowserClient,
+  close,
+  dedupeIntegration,
+  defaultStackParser,
+  getCurrentScope,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+} from '@sentry/browser';
 import type { BrowserOptions } from '@sentry/browser';
 import { debugPrintFunction, setDebugPrintFunction } from './debugPrint';
 import type { ErrorReportingOptions } from './ErrorReportingOptions';
@@ -32,20 +43,29 @@ export async function startErrorReporting(
   configure(options);
   const hasDsn = options.dsn.trim() !== '';
   const beforeSend = options.beforeSend;
-  Sentry.init({
+  // Only the pieces start-up uses: the page's global error hooks and what makes a report readable.
+  // The plain console lines of ads, pings and reports are not breadcrumbs; the debug print's are.
+  const client = new BrowserClient({
     dsn: hasDsn ? options.dsn : LOCAL_DSN,
     release: options.release,
     sampleRate: seams.sampleRate ?? options.sampleRate,
-    transport: seams.transport ?? (hasDsn ? undefined : createMemoryTransport().transport),
-    // The plain console lines of ads, pings and reports are not breadcrumbs; the debug print's are.
-    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Console'),
+    transport: seams.transport ?? (hasDsn ? makeFetchTransport : createMemoryTransport().transport),
+    stackParser: defaultStackParser,
+    integrations: [
+      globalHandlersIntegration(),
+      linkedErrorsIntegration(),
+      dedupeIntegration(),
+      httpContextIntegration(),
+    ],
     beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data?.[REPORT_HINT_KEY]) : undefined,
     beforeBreadcrumb: options.beforeBreadcrumb,
   });
+  getCurrentScope().setClient(client);
+  client.init();
 
   const inner = debugPrintFunction();
   setDebugPrintFunction((line) => {
-    Sentry.addBreadcrumb({ category: 'console', type: 'debug', level: 'debug', message: line });
+    addBreadcrumb({ category: 'console', type: 'debug', level: 'debug', message: line });
     inner(line);
   });
 
@@ -54,5 +74,5 @@ export async function startErrorReporting(
 
 /** Stops the client (tests that start it again). */
 export async function stopErrorReporting(): Promise<void> {
-  await Sentry.close(500);
+  await close(500);
 }

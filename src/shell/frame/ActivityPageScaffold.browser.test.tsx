@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { cleanup } from 'vitest-browser-react';
 import { aboutActivity } from '../../definition/app/aboutActivity';
 import { customPageActivity } from '../../definition/app/customPageActivity';
 import { galleryActivity } from '../../definition/app/galleryActivity';
@@ -25,7 +26,11 @@ const privacy = customPageActivity();
 const about = aboutActivity();
 
 beforeEach(() => resetSingletons());
-afterEach(() => vi.mocked(showRatePromptIfDue).mockClear());
+// The last test's pages go first: a frame they build late must not count for the next test.
+afterEach(async () => {
+  await cleanup();
+  vi.mocked(showRatePromptIfDue).mockClear();
+});
 
 /** Buttons of the top page's app bar, by accessible name. */
 const barButtons = (label: string) =>

@@ -79,6 +79,8 @@ export async function bootTestApp(options: TestAppOptions = {}): Promise<TestApp
   const firebaseFailure = options.firebaseFailure;
 
   const allSteps: StartupSteps = {
+    // The test imports the screen tree itself.
+    ensureUiBindings: () => {},
     startErrorReporting: record('startErrorReporting', (configure, runner) =>
       startErrorReporting(configure, runner, {
         transport: errorReports.transport,
