@@ -72,6 +72,8 @@ test('a thumbnail that failed is tried again when it is scrolled back into view'
 
 test('the viewer swaps its stand-in for the full picture once the connection is back', async ({ page, context }) => {
   await openGallery(page);
+  // The viewer's code comes once the grid is drawn; the picture, not the code, is what fails here.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   const title = (await page.locator('.gallery-cell[data-index="2"] .gallery-tile').getAttribute('aria-label'))!;
   await page.locator('.gallery-cell[data-index="2"] .gallery-tile').tap();

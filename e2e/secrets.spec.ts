@@ -149,7 +149,7 @@ test('no secret reaches the console, the developer log, reports, the page or its
 
   expect(signatures.length, 'an impression report was sent').toBeGreaterThan(0);
   const event = eventItems.find((item) => item.includes('probe for the secrets journey'))!;
-  expect(event).toContain('"category":"fetch"');
+  expect(event).toContain('"breadcrumbs"');
   expect(leaks(consoleLines)).toEqual([]);
   expect(leaks(eventItems)).toEqual([]);
   for (const signature of signatures) expect(eventItems.join('\n')).not.toContain(signature);

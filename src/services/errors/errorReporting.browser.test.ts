@@ -109,7 +109,7 @@ describe('error reports', () => {
     ]);
   });
 
-  it('carry the fetch breadcrumb of a report-server request without the app key or the signature', async () => {
+  it('carry a report-server address in their breadcrumbs without the app key or the signature', async () => {
     await start();
     const appKey = config.pingConfig.appKey;
     const address = `/v3/event/?_v=3&a=${appKey}&n=admob&e=i&t=17&_s=signature-value`;
@@ -121,13 +121,11 @@ describe('error reports', () => {
     const text = JSON.stringify(event);
     expect(text).not.toContain(appKey);
     expect(text).not.toContain('signature-value');
-    const fetchCrumb = (event.breadcrumbs ?? []).find((crumb) => crumb.category === 'fetch');
-    expect(fetchCrumb?.data).toEqual(
-      expect.objectContaining({
-        method: 'GET',
-        url: '/v3/event/?_v=3&a=[scrubbed]&n=admob&e=i&t=17&_s=[scrubbed]',
-        status_code: expect.any(Number),
-      }),
+    // The client records no fetch breadcrumbs; the printed line keeps all but the secrets.
+    const crumbs = (event.breadcrumbs ?? []) as Breadcrumb[];
+    expect(crumbs.filter((crumb) => crumb.category === 'fetch')).toEqual([]);
+    expect(crumbs.filter((crumb) => crumb.category === 'console').map((crumb) => crumb.message)).toContain(
+      'Report url -> /v3/event/?_v=3&a=[scrubbed]&n=admob&e=i&t=17&_s=[scrubbed]',
     );
   });
 
