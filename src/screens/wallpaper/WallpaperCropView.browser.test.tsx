@@ -156,9 +156,11 @@ describe('WallpaperCropView', () => {
   });
 
   it('ends the spinner with the failure message when the crop fails', async () => {
-    const { cubit } = await showCropPage();
+    // The worker started with the page fails, and so does the one the crop starts in its place.
     setPlatform({ ...platformWithWorkers, workers: fake.workers } as FakePlatform);
     fake.workers.failNextSpawn(new Error('no worker'));
+    fake.workers.failNextSpawn(new Error('no worker'));
+    const { cubit } = await showCropPage();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await expect.poll(() => cubit.state).toEqual(new WallpaperFailed(wallpaperFailureMessage));
   });
