@@ -138,9 +138,12 @@ describe('WallpaperCropView', () => {
 
   it('"Crop and set as wallpaper" shows the spinner, then writes the PNG crop to "/tmp/cropped_image.jpg"', async () => {
     const { cubit } = await showCropPage();
+    const states: unknown[] = [];
+    cubit.listen((state) => states.push(state));
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    expect(cubit.state).toEqual(new WallpaperBusy());
     await expect.poll(() => cubit.state instanceof WallpaperImageCropped, { timeout: 5000 }).toBe(true);
+    expect(states[0]).toEqual(new WallpaperBusy());
+    expect(states).toHaveLength(2);
 
     const written = fake.files.files.get('/tmp/cropped_image.jpg')!;
     expect([...written.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
