@@ -5,7 +5,10 @@ import { ecommerceApiConfigProvider } from '../shell/app/ecommerceApiConfigProvi
 import { ProviderScope } from '../toolkit/providers/ProviderScope';
 import { AppRoot, type AppRootProps } from './AppRoot';
 import type { AppState } from './AppState';
-import { registerPages } from './registerPages';
+import { preloadGamificationDialog } from '../services/gamification/openGamificationLink';
+import { preloadRatePromptDialog } from '../services/rating/RatePromptService';
+import { afterPageLoaded } from '../toolkit/scheduling/afterPageLoaded';
+import { preloadPages, registerPages } from './registerPages';
 
 /** Id of the element the app is mounted in. */
 export const ROOT_ELEMENT_ID = 'root';
@@ -35,5 +38,10 @@ export function attachRoot(config: AppConfig, appState: AppState, options: Attac
       />
     </ProviderScope>,
   );
+  void afterPageLoaded()
+    .then(() => Promise.all([preloadPages(), preloadRatePromptDialog(), preloadGamificationDialog()]))
+    .catch(() => {
+      // Each is asked for again when first opened.
+    });
   return root;
 }

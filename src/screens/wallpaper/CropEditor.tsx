@@ -18,7 +18,7 @@ import {
   type Rect,
   type Size,
 } from './cropGeometry';
-import { cropImage } from './cropImage';
+import { PreparedCropWorker } from './PreparedCropWorker';
 import { useObjectUrl } from './useObjectUrl';
 import './wallpaper.css';
 
@@ -96,19 +96,23 @@ export function CropEditor({
     latest.current = { bytes, natural, area, onCropped, onCropFailed };
   });
 
-  useEffect(
-    () =>
-      controller.connect((shape) => {
-        const { bytes: picture, natural: size, area: current, onCropped: done, onCropFailed: failed } = latest.current;
-        if (!size || !current) {
-          failed(new Error('The picture is not shown yet'));
-          return;
-        }
-        const rect = toPictureRect(current, { x: 0, y: 0, ...size }, size);
-        cropImage(picture, rect, shape).then(done, failed);
-      }),
-    [controller],
-  );
+  // The worker starts while the page shows, so the tap's crop begins at once.
+  useEffect(() => {
+    const worker = new PreparedCropWorker();
+    const disconnect = controller.connect((shape) => {
+      const { bytes: picture, natural: size, area: current, onCropped: done, onCropFailed: failed } = latest.current;
+      if (!size || !current) {
+        failed(new Error('The picture is not shown yet'));
+        return;
+      }
+      const rect = toPictureRect(current, { x: 0, y: 0, ...size }, size);
+      worker.crop(picture, rect, shape).then(done, failed);
+    });
+    return () => {
+      disconnect();
+      worker.dispose();
+    };
+  }, [controller]);
 
   const drawn = natural ? containedRect(natural, box, edgeInset) : null;
   const scale = natural && drawn && natural.width > 0 ? drawn.width / natural.width : 0;

@@ -138,9 +138,12 @@ describe('WallpaperCropView', () => {
 
   it('"Crop and set as wallpaper" shows the spinner, then writes the PNG crop to "/tmp/cropped_image.jpg"', async () => {
     const { cubit } = await showCropPage();
+    const states: unknown[] = [];
+    cubit.listen((state) => states.push(state));
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    expect(cubit.state).toEqual(new WallpaperBusy());
     await expect.poll(() => cubit.state instanceof WallpaperImageCropped, { timeout: 5000 }).toBe(true);
+    expect(states[0]).toEqual(new WallpaperBusy());
+    expect(states).toHaveLength(2);
 
     const written = fake.files.files.get('/tmp/cropped_image.jpg')!;
     expect([...written.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -156,9 +159,11 @@ describe('WallpaperCropView', () => {
   });
 
   it('ends the spinner with the failure message when the crop fails', async () => {
-    const { cubit } = await showCropPage();
+    // The worker started with the page fails, and so does the one the crop starts in its place.
     setPlatform({ ...platformWithWorkers, workers: fake.workers } as FakePlatform);
     fake.workers.failNextSpawn(new Error('no worker'));
+    fake.workers.failNextSpawn(new Error('no worker'));
+    const { cubit } = await showCropPage();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await expect.poll(() => cubit.state).toEqual(new WallpaperFailed(wallpaperFailureMessage));
   });

@@ -1,11 +1,19 @@
 import { platform } from '../../platform/Platform';
-import type { BackgroundWorkers, WorkerSource } from '../../platform/worker/BackgroundWorkers';
+import type { BackgroundWorkers, WorkerHandle, WorkerSource } from '../../platform/worker/BackgroundWorkers';
 import type { CropShape } from './CropController';
 import type { Rect } from './cropGeometry';
 import type { CropReply, CropRequest } from './cropProtocol';
 
+/** A started crop worker. */
+export type CropWorkerHandle = WorkerHandle<CropReply, CropRequest>;
+
 const cropWorkerSource: WorkerSource = () =>
   new Worker(new URL('./cropWorker.ts', import.meta.url), { type: 'module' });
+
+/** Starts a crop worker; `cropWith` hands it one crop. */
+export function spawnCropWorker(workers: BackgroundWorkers = platform().workers): Promise<CropWorkerHandle> {
+  return workers.spawnWorker<CropReply, CropRequest>(cropWorkerSource);
+}
 
 /** Cuts `rect` (picture pixels) out of the encoded picture in a background worker; answers PNG bytes. */
 export async function cropImage(
@@ -14,7 +22,16 @@ export async function cropImage(
   shape: CropShape = 'rectangle',
   workers: BackgroundWorkers = platform().workers,
 ): Promise<Uint8Array> {
-  const worker = await workers.spawnWorker<CropReply, CropRequest>(cropWorkerSource);
+  return cropWith(await spawnCropWorker(workers), bytes, rect, shape);
+}
+
+/** Posts one crop to a started worker at once and ends the worker when it has answered. */
+export async function cropWith(
+  worker: CropWorkerHandle,
+  bytes: Uint8Array,
+  rect: Rect,
+  shape: CropShape,
+): Promise<Uint8Array> {
   try {
     return await new Promise<Uint8Array>((resolve, reject) => {
       worker.onMessage((reply) => (reply.ok ? resolve(reply.bytes) : reject(new Error(reply.message))));

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
+import { ANSWERED } from './ratePromptAnswered';
 import './ratePrompt.css';
-
-/** The value the dialog closes with when one of its buttons answered it. */
-export const ANSWERED = 'answered';
 
 export interface RatePromptDialogProps {
   readonly message: string;

@@ -7,11 +7,20 @@ import type { InAppReview } from '../../platform/review/InAppReview';
 import { settings } from '../../settings';
 import { logMessage } from '../../shell/utils/logMessage';
 import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
+import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
 import { showDialog } from '../../toolkit/navigator/showDialog';
 import { singleton } from '../../toolkit/state/singleton';
 import { RatePrompt } from './RatePrompt';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './RatePromptCondition';
-import { ANSWERED, RatePromptDialog } from './RatePromptDialog';
+import { ANSWERED } from './ratePromptAnswered';
+
+// The dialog's code loads when it is first shown (or ahead of it, see `preloadRatePromptDialog`).
+const RatePromptDialog = lazyComponent(() => import('./RatePromptDialog').then((m) => m.RatePromptDialog));
+
+/** Loads the dialog's code ahead of its first showing. */
+export function preloadRatePromptDialog(): Promise<unknown> {
+  return RatePromptDialog.preload();
+}
 
 /** What a page hands over to show the prompt: the navigator that shows the dialog. */
 export interface RatePromptContext {
