@@ -18,7 +18,23 @@ interface Snapshot {
 }
 
 function snapshot(page: Page): Promise<Snapshot> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // The screen follows the navigator a frame or two late: a page change is drawn as a view transition,
+    // whose update runs after the old view is captured. Count once the pages have held still for a frame.
+    const count = () =>
+      document.querySelectorAll('.tarsel-navigator > .tarsel-route > .tarsel-page:not([data-status="exiting"])').length;
+    const frame = () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => resolve());
+        setTimeout(resolve, 100);
+      });
+    await frame();
+    await frame();
+    for (let last = count(), tries = 0; tries < 6; tries++) {
+      await frame();
+      if (count() === last) break;
+      last = count();
+    }
     const onScreen = (element: Element) => {
       const box = element.getBoundingClientRect();
       return (
@@ -27,8 +43,7 @@ function snapshot(page: Page): Promise<Snapshot> {
     };
     return {
       // A page on its way out (its closing transition) no longer counts.
-      pages: document.querySelectorAll('.tarsel-navigator > .tarsel-route > .tarsel-page:not([data-status="exiting"])')
-        .length,
+      pages: count(),
       spinners: [...document.querySelectorAll('[role="progressbar"]')].filter(onScreen).length,
       href: location.href,
       searchbox: [...document.querySelectorAll('input[type="search"], [role="searchbox"]')].some(onScreen),

@@ -158,6 +158,22 @@ test('the viewer and the grid keep sideways swipes past their ends to themselves
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe('none');
 });
 
+test('two quick backs from the viewer: the first closes it at once, the second leaves from the grid', async ({
+  page,
+}) => {
+  await openFromGrid(page, 0);
+  const entryName = () => page.evaluate(() => (history.state as { name?: string } | null)?.name);
+  await page.goBack({ waitUntil: 'commit' });
+  // Before the page change is drawn, the history stands on the grid's entry.
+  expect(await entryName()).toMatch(/^\/photogallery_/);
+  await expect(page.locator('.photo-viewer')).toHaveCount(0);
+  await expect(galleryPage(page)).toBeVisible();
+  // And stays there: no entry of the viewer's was pushed again.
+  expect(await entryName()).toMatch(/^\/photogallery_/);
+  await page.goBack({ waitUntil: 'commit' });
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
 test.describe('without Web Share', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
