@@ -5,6 +5,7 @@ import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
 import { showDialog } from '../../toolkit/navigator/showDialog';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import type { WallpaperLocation } from './WallpaperLocation';
+import '../../toolkit/dialogs/dialogPanel.css';
 import './wallpaper.css';
 
 const choices: readonly { readonly location: WallpaperLocation; readonly label: string; readonly icon: IconData }[] = [
@@ -17,7 +18,7 @@ const choices: readonly { readonly location: WallpaperLocation; readonly label: 
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
   return (
-    <div className="wallpaper-dialog" role="document">
+    <div className="tarsel-dialog-panel wallpaper-dialog" role="document">
       <h2 className="wallpaper-dialog-title">Set wallpaper</h2>
       <div className="wallpaper-dialog-rows">
         {choices.map(({ location, label, icon }) => (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { ANSWERED } from './ratePromptAnswered';
+import '../../toolkit/dialogs/dialogPanel.css';
 import './ratePrompt.css';
 
 export interface RatePromptDialogProps {
@@ -27,7 +28,7 @@ export function RatePromptDialog({ message, onRate, onNoThanks, onLater, afterRa
     after?.();
   };
   return (
-    <div className="rate-prompt-dialog" role="document">
+    <div className="tarsel-dialog-panel rate-prompt-dialog" role="document">
       <h2 className="rate-prompt-title">Rate app</h2>
       <p className="rate-prompt-message">{message}</p>
       <div className="rate-prompt-actions">
