@@ -9,11 +9,17 @@ export type FileOperation =
 export class FakeFileStore implements FileStore {
   readonly operations: FileOperation[] = [];
   readonly files = new Map<string, Uint8Array>();
+  /** How many times `prepare` was called. */
+  prepared = 0;
   private errors: unknown[] = [];
 
   async temporaryDirectory(): Promise<Directory> {
     this.throwScripted();
     return { path: TEMPORARY_DIRECTORY_PATH };
+  }
+
+  prepare(): void {
+    this.prepared++;
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {

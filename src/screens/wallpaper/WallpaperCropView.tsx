@@ -1,10 +1,11 @@
+import { useEffect } from 'react';
 import { debugPrint } from '../../services/errors/debugPrint';
 import { useBlocRead } from '../../toolkit/state/useBlocRead';
 import { useTheme } from '../../toolkit/theme/useTheme';
 import { buildCropCorner } from './buildCropCorner';
 import type { CropController } from './CropController';
 import { CropEditor } from './CropEditor';
-import { saveCroppedImage } from './saveCroppedImage';
+import { prepareCroppedImageSave, saveCroppedImage } from './saveCroppedImage';
 import { useScreenAspectRatio } from './useScreenAspectRatio';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import { wallpaperFailureMessage } from './wallpaperMessages';
@@ -27,6 +28,7 @@ export function WallpaperCropView({ controller, bytes }: WallpaperCropViewProps)
   const cubit = useBlocRead(WallpaperImageCubit);
   const iconColor = useTheme().colorScheme.primary;
   const aspectRatio = useScreenAspectRatio();
+  useEffect(() => prepareCroppedImageSave(), []);
   return (
     <div className="crop-view">
       <div className="crop-strip" style={{ height: 16 }} />
