@@ -9,8 +9,6 @@ export type FileOperation =
 export class FakeFileStore implements FileStore {
   readonly operations: FileOperation[] = [];
   readonly files = new Map<string, Uint8Array>();
-  /** How many times `prepare` was called. */
-  prepared = 0;
   private errors: unknown[] = [];
 
   async temporaryDirectory(): Promise<Directory> {
@@ -19,7 +17,7 @@ export class FakeFileStore implements FileStore {
   }
 
   prepare(): void {
-    this.prepared++;
+    // Nothing to open in memory.
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
