@@ -1,7 +1,8 @@
-import { reactErrorHandler } from '@sentry/react';
+import type { ErrorInfo } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../definition/AppConfig';
 import { ecommerceApiConfigProvider } from '../shell/app/ecommerceApiConfigProvider';
+import { withReportingSdk } from '../services/errors/reportingSdk';
 import { ProviderScope } from '../toolkit/providers/ProviderScope';
 import { AppRoot, type AppRootProps } from './AppRoot';
 import type { AppState } from './AppState';
@@ -24,9 +25,9 @@ export function attachRoot(config: AppConfig, appState: AppState, options: Attac
   const element = options.container ?? document.getElementById(ROOT_ELEMENT_ID);
   if (!element) throw new Error(`No #${ROOT_ELEMENT_ID} element to mount the app in.`);
   const root = createRoot(element, {
-    onUncaughtError: reactErrorHandler(),
-    onCaughtError: reactErrorHandler(),
-    onRecoverableError: reactErrorHandler(),
+    onUncaughtError: reportRootError,
+    onCaughtError: reportRootError,
+    onRecoverableError: reportRootError,
   });
   root.render(
     <ProviderScope overrides={[ecommerceApiConfigProvider.overrideWith(() => config.ecommerceApiConfig ?? null)]}>
@@ -44,4 +45,8 @@ export function attachRoot(config: AppConfig, appState: AppState, options: Attac
       // Each is asked for again when first opened.
     });
   return root;
+}
+
+function reportRootError(error: unknown, errorInfo: ErrorInfo): void {
+  withReportingSdk((sdk) => sdk.captureRootError(error, errorInfo));
 }

@@ -1,0 +1,76 @@
+import { afterPageLoaded } from '../../toolkit/scheduling/afterPageLoaded';
+
+/** The error-reporting SDK, in its own chunk. */
+export type ReportingSdk = typeof import('./reportingClient');
+type SdkCall = (sdk: ReportingSdk) => void;
+
+/** Calls kept while the SDK loads; beyond this many, newer ones are dropped. */
+export const MAX_QUEUED_CALLS = 200;
+
+let loaded: ReportingSdk | undefined;
+let loading: Promise<ReportingSdk> | undefined;
+let started = false;
+let queue: SdkCall[] = [];
+
+/**
+ * Runs `call` on the SDK: at once when it is loaded, otherwise in order once it is. Before
+ * error reporting has started (and after it stopped) with the SDK not loaded, calls are
+ * dropped, as a client-less SDK drops them.
+ */
+export function withReportingSdk(call: SdkCall): void {
+  if (loaded) {
+    call(loaded);
+    return;
+  }
+  if (!started || queue.length >= MAX_QUEUED_CALLS) return;
+  queue.push(call);
+}
+
+/**
+ * Marks error reporting started with `first` as the first call (the client's start) and loads
+ * the SDK once `when` has resolved: by default once the page has loaded, so the first screen
+ * never waits for it.
+ */
+export function startReportingSdk(first: SdkCall, when: Promise<void> = afterPageLoaded()): void {
+  started = true;
+  if (loaded) {
+    first(loaded);
+    return;
+  }
+  // Nothing is queued before a start: this is the first call.
+  queue.push(first);
+  void when.then(loadReportingSdk).catch(() => {
+    // The chunk could not be fetched: the next start of error reporting tries again.
+    loading = undefined;
+  });
+}
+
+/** Loads the SDK (once) and runs the queued calls in order. */
+export function loadReportingSdk(): Promise<ReportingSdk> {
+  loading ??= import('./reportingClient').then((sdk) => {
+    loaded = sdk;
+    const calls = queue;
+    queue = [];
+    for (const call of calls) {
+      try {
+        call(sdk);
+      } catch {
+        // One failed call does not keep the later ones from the SDK.
+      }
+    }
+    return sdk;
+  });
+  return loading;
+}
+
+/** Resolves once the SDK is loaded and every queued call has run (tests read reports after it). */
+export async function reportingSdkReady(): Promise<void> {
+  await loadReportingSdk();
+}
+
+/** Forgets the start and drops what is queued; the loaded SDK stays. */
+export function stopReportingSdk(): ReportingSdk | undefined {
+  started = false;
+  queue = [];
+  return loaded;
+}
