@@ -5,12 +5,15 @@ import { VitePWA } from 'vite-plugin-pwa';
 // @ts-expect-error plain JS helper shared with the Node scripts
 import { preloadFirstScreen } from './scripts/firstScreenPreloads.mjs';
 // @ts-expect-error plain JS helper shared with the Node scripts
+import { preloadScreenTree } from './scripts/screenTreePreload.mjs';
+// @ts-expect-error plain JS helper shared with the Node scripts
 import { chromiumLaunchOptions } from './scripts/chromium.mjs';
 
 export default defineConfig({
   plugins: [
     react(),
     preloadFirstScreen(),
+    preloadScreenTree(),
     // The service worker that keeps the whole app for starts without a network: every build
     // file, the bundled pages and every picture and thumbnail, as one versioned precache.
     // The app registers it itself after the first screen (src/platform/offline).
