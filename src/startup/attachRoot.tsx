@@ -3,12 +3,15 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../definition/AppConfig';
 import { ecommerceApiConfigProvider } from '../shell/app/ecommerceApiConfigProvider';
 import { withReportingSdk } from '../services/errors/reportingSdk';
+import { preloadDrawer } from '../shell/drawer/openDrawer';
+import { preloadSearchResults } from '../shell/frame/ActivityPageScaffold';
 import { ProviderScope } from '../toolkit/providers/ProviderScope';
 import { AppRoot, type AppRootProps } from './AppRoot';
 import type { AppState } from './AppState';
+import { preloadGamificationOverlay } from '../services/gamification/GamificationOverlay';
 import { preloadGamificationDialog } from '../services/gamification/openGamificationLink';
 import { preloadRatePromptDialog } from '../services/rating/RatePromptService';
-import { afterPageLoaded } from '../toolkit/scheduling/afterPageLoaded';
+import { afterFirstScreen, firstScreenStarted } from '../toolkit/scheduling/afterFirstScreen';
 import { preloadPages, registerPages } from './registerPages';
 
 /** Id of the element the app is mounted in. */
@@ -39,8 +42,18 @@ export function attachRoot(config: AppConfig, appState: AppState, options: Attac
       />
     </ProviderScope>,
   );
-  void afterPageLoaded()
-    .then(() => Promise.all([preloadPages(), preloadRatePromptDialog(), preloadGamificationDialog()]))
+  firstScreenStarted();
+  void afterFirstScreen()
+    .then(() =>
+      Promise.all([
+        preloadPages(),
+        preloadDrawer(),
+        preloadSearchResults(),
+        preloadRatePromptDialog(),
+        preloadGamificationOverlay(),
+        preloadGamificationDialog(),
+      ]),
+    )
     .catch(() => {
       // Each is asked for again when first opened.
     });

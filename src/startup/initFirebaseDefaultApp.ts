@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { settings } from '../settings';
-import { afterPageLoaded } from '../toolkit/scheduling/afterPageLoaded';
+import { afterFirstScreen } from '../toolkit/scheduling/afterFirstScreen';
 
 /** Name of the default Firebase app. */
 export const DEFAULT_FIREBASE_APP = '[DEFAULT]';
@@ -11,7 +11,7 @@ export const DEFAULT_FIREBASE_APP = '[DEFAULT]';
  * waits for it, so it takes nothing from the first screen.
  */
 export async function initFirebaseDefaultApp(): Promise<FirebaseApp> {
-  await afterPageLoaded();
+  await afterFirstScreen();
   const { initializeApp } = await import('firebase/app');
   return initializeApp({ ...settings.firebaseOptions }, DEFAULT_FIREBASE_APP);
 }

@@ -1,4 +1,4 @@
-import { afterPageLoaded } from '../../toolkit/scheduling/afterPageLoaded';
+import { afterFirstScreen } from '../../toolkit/scheduling/afterFirstScreen';
 
 /** The error-reporting SDK, in its own chunk. */
 export type ReportingSdk = typeof import('./reportingClient');
@@ -28,10 +28,10 @@ export function withReportingSdk(call: SdkCall): void {
 
 /**
  * Marks error reporting started with `first` as the first call (the client's start) and loads
- * the SDK once `when` has resolved: by default once the page has loaded, so the first screen
- * never waits for it.
+ * the SDK once `when` has resolved: by default once the first screen is up and the page has
+ * loaded, so that screen never waits for it.
  */
-export function startReportingSdk(first: SdkCall, when: Promise<void> = afterPageLoaded()): void {
+export function startReportingSdk(first: SdkCall, when: Promise<void> = afterFirstScreen()): void {
   started = true;
   if (loaded) {
     first(loaded);

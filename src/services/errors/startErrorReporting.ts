@@ -8,7 +8,7 @@ export interface StartErrorReportingSeams {
   readonly transport?: BrowserOptions['transport'];
   /** Replaces the configured sample rate (tests keep every report). */
   readonly sampleRate?: number;
-  /** When the SDK is loaded; by default once the page has loaded. */
+  /** When the SDK is loaded; by default once the first screen is up and the page has loaded. */
   readonly loadSdkWhen?: Promise<void>;
 }
 
