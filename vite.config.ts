@@ -7,6 +7,8 @@ import { preloadFirstScreen } from './scripts/firstScreenPreloads.mjs';
 // @ts-expect-error plain JS helper shared with the Node scripts
 import { preloadScreenTree } from './scripts/screenTreePreload.mjs';
 // @ts-expect-error plain JS helper shared with the Node scripts
+import { eagerCompileStartUp } from './scripts/eagerCompileHint.mjs';
+// @ts-expect-error plain JS helper shared with the Node scripts
 import { chromiumLaunchOptions } from './scripts/chromium.mjs';
 
 export default defineConfig({
@@ -14,6 +16,7 @@ export default defineConfig({
     react(),
     preloadFirstScreen(),
     preloadScreenTree(),
+    eagerCompileStartUp(),
     // The service worker that keeps the whole app for starts without a network: every build
     // file, the bundled pages and every picture and thumbnail, as one versioned precache.
     // The app registers it itself after the first screen (src/platform/offline).
