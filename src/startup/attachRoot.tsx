@@ -1,16 +1,16 @@
 import type { ErrorInfo } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../definition/AppConfig';
-import { ecommerceApiConfigProvider } from '../shell/app/ecommerceApiConfigProvider';
 import { withReportingSdk } from '../services/errors/reportingSdk';
+import { preloadGamificationOverlay } from '../services/gamification/GamificationOverlay';
+import { preloadGamificationDialog } from '../services/gamification/openGamificationLink';
+import { preloadRatePromptDialog } from '../services/rating/RatePromptService';
+import { ecommerceApiConfigProvider } from '../shell/app/ecommerceApiConfigProvider';
 import { preloadDrawer } from '../shell/drawer/openDrawer';
 import { preloadSearchResults } from '../shell/frame/ActivityPageScaffold';
 import { ProviderScope } from '../toolkit/providers/ProviderScope';
 import { AppRoot, type AppRootProps } from './AppRoot';
 import type { AppState } from './AppState';
-import { preloadGamificationOverlay } from '../services/gamification/GamificationOverlay';
-import { preloadGamificationDialog } from '../services/gamification/openGamificationLink';
-import { preloadRatePromptDialog } from '../services/rating/RatePromptService';
 import { afterFirstScreen, firstScreenStarted } from '../toolkit/scheduling/afterFirstScreen';
 import { preloadPages, registerPages } from './registerPages';
 
@@ -60,6 +60,7 @@ export function attachRoot(config: AppConfig, appState: AppState, options: Attac
   return root;
 }
 
+/** An error that the screen tree caught, or could not catch, goes to error reporting. */
 function reportRootError(error: unknown, errorInfo: ErrorInfo): void {
   withReportingSdk((sdk) => sdk.captureRootError(error, errorInfo));
 }

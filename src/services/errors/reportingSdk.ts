@@ -40,26 +40,31 @@ export function startReportingSdk(first: SdkCall, when: Promise<void> = afterFir
   // Nothing is queued before a start: this is the first call.
   queue.push(first);
   void when.then(loadReportingSdk).catch(() => {
-    // The chunk could not be fetched: the next start of error reporting tries again.
-    loading = undefined;
+    // The chunk could not be fetched: the calls stay queued for the next load.
   });
 }
 
-/** Loads the SDK (once) and runs the queued calls in order. */
+/** Loads the SDK (once; a failed load is tried again at the next call) and runs the queued calls in order. */
 export function loadReportingSdk(): Promise<ReportingSdk> {
-  loading ??= import('./reportingClient').then((sdk) => {
-    loaded = sdk;
-    const calls = queue;
-    queue = [];
-    for (const call of calls) {
-      try {
-        call(sdk);
-      } catch {
-        // One failed call does not keep the later ones from the SDK.
+  loading ??= import('./reportingClient').then(
+    (sdk) => {
+      loaded = sdk;
+      const calls = queue;
+      queue = [];
+      for (const call of calls) {
+        try {
+          call(sdk);
+        } catch {
+          // One failed call does not keep the later ones from the SDK.
+        }
       }
-    }
-    return sdk;
-  });
+      return sdk;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
