@@ -3,11 +3,12 @@ import type { ReportingSdk } from './reportingSdk';
 
 // A stand-in SDK that only records what reaches it, in order.
 const received: string[] = [];
-vi.mock('./reportingClient', () => ({
+const stub = {
   addBreadcrumb: (crumb: { message?: string }) => received.push(`crumb ${crumb.message ?? ''}`),
   captureException: (error: unknown) => received.push(`capture ${String(error)}`),
   setUser: (user: { id: string }) => received.push(`user ${user.id}`),
-}));
+};
+vi.mock('./reportingClient', () => stub);
 
 type Front = typeof import('./reportingSdk');
 let front: Front;
@@ -81,5 +82,23 @@ describe('the error-reporting SDK front', () => {
 
     front.startReportingSdk((sdk) => sdk.setUser({ id: 'second' }));
     expect(received).toEqual(['user second']);
+  });
+
+  it('keeps the calls when the SDK cannot be loaded, and loads it again at the next call', async () => {
+    let failing = true;
+    vi.doMock('./reportingClient', () => {
+      if (!failing) return stub;
+      failing = false;
+      throw new Error('The chunk could not be fetched.');
+    });
+    front.startReportingSdk((sdk) => sdk.setUser({ id: 'start' }), Promise.resolve());
+    front.withReportingSdk(capture('kept'));
+    await vi.waitFor(() => expect(failing).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(received).toEqual([]);
+
+    // The next call alone loads it.
+    front.withReportingSdk(capture('next'));
+    await vi.waitFor(() => expect(received).toEqual(['user start', 'capture kept', 'capture next']));
   });
 });

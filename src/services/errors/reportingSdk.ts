@@ -10,6 +10,8 @@ export const MAX_QUEUED_CALLS = 200;
 let loaded: ReportingSdk | undefined;
 let loading: Promise<ReportingSdk> | undefined;
 let started = false;
+/** The time to load has come (a failed load is tried again at the next call). */
+let due = false;
 let queue: SdkCall[] = [];
 
 /**
@@ -22,8 +24,9 @@ export function withReportingSdk(call: SdkCall): void {
     call(loaded);
     return;
   }
-  if (!started || queue.length >= MAX_QUEUED_CALLS) return;
-  queue.push(call);
+  if (!started) return;
+  if (queue.length < MAX_QUEUED_CALLS) queue.push(call);
+  if (due && !loading) loadReportingSdk().catch(() => {});
 }
 
 /**
@@ -39,9 +42,14 @@ export function startReportingSdk(first: SdkCall, when: Promise<void> = afterFir
   }
   // Nothing is queued before a start: this is the first call.
   queue.push(first);
-  void when.then(loadReportingSdk).catch(() => {
-    // The chunk could not be fetched: the calls stay queued for the next load.
-  });
+  void when
+    .then(() => {
+      due = true;
+      return loadReportingSdk();
+    })
+    .catch(() => {
+      // The chunk could not be fetched: the calls stay queued, and the next one tries again.
+    });
 }
 
 /** Loads the SDK (once; a failed load is tried again at the next call) and runs the queued calls in order. */
@@ -76,6 +84,7 @@ export async function reportingSdkReady(): Promise<void> {
 /** Forgets the start and drops what is queued; the loaded SDK stays. */
 export function stopReportingSdk(): ReportingSdk | undefined {
   started = false;
+  due = false;
   queue = [];
   return loaded;
 }
