@@ -7,8 +7,8 @@ export const DEFAULT_FIREBASE_APP = '[DEFAULT]';
 
 /**
  * Starts the default Firebase app with the build's options. The SDK is loaded
- * on demand once the first screen is drawn with its pictures: start-up never
- * waits for it, so it takes nothing from the first screen.
+ * on demand once the first screen has been built and the page has loaded:
+ * start-up never waits for it, so it takes nothing from the first screen.
  */
 export async function initFirebaseDefaultApp(): Promise<FirebaseApp> {
   await afterFirstScreen();

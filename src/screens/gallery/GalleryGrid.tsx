@@ -1,6 +1,6 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { GalleryScrollController } from './GalleryScrollController';
 import { afterFirstFrame } from '../../toolkit/scheduling/afterFirstFrame';
+import type { GalleryScrollController } from './GalleryScrollController';
 import { firstScreenRows } from './firstScreenRows';
 import { LazyCellObserver } from './LazyCellObserver';
 import { PullToRefresh } from './PullToRefresh';
@@ -19,8 +19,8 @@ export interface GalleryGridProps {
 // Cells are built this far beyond the visible area, so pictures are there before they scroll in.
 const buildMargin = '100% 0px 100% 0px';
 
-// Rows of cells in the grid's first build: the first screen and the part of a row below it.
-// The rest follow once that has been drawn, so the first pictures come a frame sooner.
+// Rows of cells in the grid's first build: the first screen's, and two more for a row that the
+// screen's edge cuts. The rest follow once that has been drawn, so the first pictures come sooner.
 const firstBuildRows = firstScreenRows + 2;
 
 const ObserverContext = createContext<LazyCellObserver | null>(null);
