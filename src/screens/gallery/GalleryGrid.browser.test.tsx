@@ -65,9 +65,8 @@ afterEach(() => resetSingletons());
 describe('GalleryGrid layout', () => {
   it('lays out 2 square cells across with 4 px between columns and rows, near and far cells alike', async () => {
     await mountGrid(all);
-    // The cells past the first screen's rows follow a frame later.
-    await expect.poll(() => boxes().length).toBe(all.length);
     const cells = boxes();
+    expect(cells).toHaveLength(all.length);
     const [a, b, c] = cells;
     expect(a.width).toBeCloseTo(178, 0);
     expect(a.height).toBeCloseTo(a.width, 1);
@@ -102,7 +101,6 @@ describe('GalleryGrid lazy cells', () => {
     expect(firstImage.decoding).toBe('async');
     expect(firstImage.src).toContain('/thumbs/');
 
-    await vi.waitFor(() => expect(document.querySelectorAll('.gallery-cell')).toHaveLength(all.length));
     scroller.scrollTop = scroller.scrollHeight;
     await vi.waitFor(() => expect(built()).toContain(all.length - 1));
     expect(built()).not.toContain(60);

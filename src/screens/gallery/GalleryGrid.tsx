@@ -1,5 +1,4 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { afterFirstFrame } from '../../toolkit/scheduling/afterFirstFrame';
 import type { GalleryScrollController } from './GalleryScrollController';
 import { firstScreenRows } from './firstScreenRows';
 import { LazyCellObserver } from './LazyCellObserver';
@@ -18,10 +17,6 @@ export interface GalleryGridProps {
 
 // Cells are built this far beyond the visible area, so pictures are there before they scroll in.
 const buildMargin = '100% 0px 100% 0px';
-
-// Rows of cells in the grid's first build: the first screen's, and two more for a row that the
-// screen's edge cuts. The rest follow once that has been drawn, so the first pictures come sooner.
-const firstBuildRows = firstScreenRows + 2;
 
 const ObserverContext = createContext<LazyCellObserver | null>(null);
 
@@ -44,21 +39,8 @@ export function GalleryGrid({ refresh, scrollController, itemCount, columnCount,
   useEffect(() => () => observer.disconnect(), [observer]);
 
   const columns = Math.max(1, Math.floor(columnCount));
-  const [allCells, setAllCells] = useState(false);
-  useEffect(() => {
-    if (allCells) return;
-    let cancelled = false;
-    void afterFirstFrame().then(() => {
-      if (!cancelled) setAllCells(true);
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [allCells]);
-
-  const shownCount = allCells ? itemCount : Math.min(itemCount, columns * firstBuildRows);
   const cells: ReactNode[] = [];
-  for (let index = 0; index < shownCount; index++) {
+  for (let index = 0; index < itemCount; index++) {
     cells.push(<LazyCell key={index} index={index} eager={index < columns * firstScreenRows} build={cellBuilder} />);
   }
   return (

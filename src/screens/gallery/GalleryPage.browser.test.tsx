@@ -45,19 +45,11 @@ afterEach(() => {
   resetSingletons();
 });
 
-/** The first picture is on screen and the grid holds every cell (those past the first screen follow a frame later). */
-async function firstScreenShown(): Promise<void> {
-  await expect.element(page.getByRole('button', { name: gallery.pictures.images[0].title })).toBeVisible();
-  await vi.waitFor(() =>
-    expect(document.querySelectorAll('.gallery-cell')).toHaveLength(gallery.pictures.images.length),
-  );
-}
-
 describe('GalleryPage', () => {
   it('loads the pictures into the grid on its first build', async () => {
     await mountPage();
-    await firstScreenShown();
-    expect(gallery.pictures.images).toHaveLength(249);
+    await expect.element(page.getByRole('button', { name: gallery.pictures.images[0].title })).toBeVisible();
+    expect(document.querySelectorAll('.gallery-cell')).toHaveLength(249);
   });
 
   it('shows "No pictures found" for an empty gallery, and "Try again" gives the same panel', async () => {
@@ -73,12 +65,12 @@ describe('GalleryPage', () => {
 
   it('reloads when the screen metrics change, and the grid starts again at the top', async () => {
     await mountPage();
-    await firstScreenShown();
+    await expect.element(page.getByRole('button', { name: gallery.pictures.images[0].title })).toBeVisible();
     scroller()!.scrollTop = 500;
     window.dispatchEvent(new Event('resize'));
     await page.viewport(400, 700);
     await vi.waitFor(() => expect(scroller()?.scrollTop).toBe(0));
-    await firstScreenShown();
+    expect(document.querySelectorAll('.gallery-cell')).toHaveLength(249);
   });
 
   it('reloads when the keyboard opens over the visual viewport, but not for a pinch-zoomed page', async () => {
@@ -87,7 +79,7 @@ describe('GalleryPage', () => {
     Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
     try {
       await mountPage();
-      await firstScreenShown();
+      await expect.element(page.getByRole('button', { name: gallery.pictures.images[0].title })).toBeVisible();
 
       scroller()!.scrollTop = 500;
       Object.assign(viewport, { height: window.innerHeight / 2, scale: 2 });
@@ -98,7 +90,7 @@ describe('GalleryPage', () => {
       Object.assign(viewport, { height: window.innerHeight - 300, scale: 1 });
       viewport.dispatchEvent(new Event('resize'));
       await vi.waitFor(() => expect(scroller()?.scrollTop).toBe(0));
-      await firstScreenShown();
+      expect(document.querySelectorAll('.gallery-cell')).toHaveLength(249);
     } finally {
       delete (window as { visualViewport?: unknown }).visualViewport;
     }
@@ -106,7 +98,7 @@ describe('GalleryPage', () => {
 
   it('writes "onPaginationTriggered" when the user scrolls to the end, and the grid stays', async () => {
     await mountPage();
-    await firstScreenShown();
+    await expect.element(page.getByRole('button', { name: gallery.pictures.images[0].title })).toBeVisible();
     const grid = scroller()!;
     grid.scrollTop = grid.scrollHeight / 2;
     await vi.waitFor(() => expect(grid.scrollTop).toBeGreaterThan(0));
