@@ -6,6 +6,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { preloadFirstScreen } from './scripts/firstScreenPreloads.mjs';
 // @ts-expect-error plain JS helper shared with the Node scripts
 import { launchPicture } from './scripts/launchPicture.mjs';
+// @ts-expect-error plain JS helper shared with the Node scripts
+import { preloadScreenTree } from './scripts/screenTreePreload.mjs';
+// @ts-expect-error plain JS helper shared with the Node scripts
+import { eagerCompileStartUp } from './scripts/eagerCompileHint.mjs';
 import { homeRoute } from './src/definition/app/routes.ts';
 // @ts-expect-error plain JS helper shared with the Node scripts
 import { chromiumLaunchOptions } from './scripts/chromium.mjs';
@@ -15,6 +19,8 @@ export default defineConfig({
     react(),
     preloadFirstScreen(),
     launchPicture({ homeRoute }),
+    preloadScreenTree(),
+    eagerCompileStartUp(),
     // The service worker that keeps the whole app for starts without a network: every build
     // file, the bundled pages and every picture and thumbnail, as one versioned precache.
     // The app registers it itself after the first screen (src/platform/offline).

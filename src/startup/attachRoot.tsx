@@ -1,13 +1,17 @@
-import { reactErrorHandler } from '@sentry/react';
+import type { ErrorInfo } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../definition/AppConfig';
+import { withReportingSdk } from '../services/errors/reportingSdk';
+import { preloadGamificationOverlay } from '../services/gamification/GamificationOverlay';
+import { preloadGamificationDialog } from '../services/gamification/openGamificationLink';
+import { preloadRatePromptDialog } from '../services/rating/RatePromptService';
 import { ecommerceApiConfigProvider } from '../shell/app/ecommerceApiConfigProvider';
+import { preloadDrawer } from '../shell/drawer/openDrawer';
+import { preloadSearchResults } from '../shell/frame/ActivityPageScaffold';
 import { ProviderScope } from '../toolkit/providers/ProviderScope';
 import { AppRoot, type AppRootProps } from './AppRoot';
 import type { AppState } from './AppState';
-import { preloadGamificationDialog } from '../services/gamification/openGamificationLink';
-import { preloadRatePromptDialog } from '../services/rating/RatePromptService';
-import { afterPageLoaded } from '../toolkit/scheduling/afterPageLoaded';
+import { afterFirstScreen, firstScreenStarted } from '../toolkit/scheduling/afterFirstScreen';
 import { preloadPages, registerPages } from './registerPages';
 
 /** Id of the element the app is mounted in. */
@@ -24,9 +28,9 @@ export function attachRoot(config: AppConfig, appState: AppState, options: Attac
   const element = options.container ?? document.getElementById(ROOT_ELEMENT_ID);
   if (!element) throw new Error(`No #${ROOT_ELEMENT_ID} element to mount the app in.`);
   const root = createRoot(element, {
-    onUncaughtError: reactErrorHandler(),
-    onCaughtError: reactErrorHandler(),
-    onRecoverableError: reactErrorHandler(),
+    onUncaughtError: reportRootError,
+    onCaughtError: reportRootError,
+    onRecoverableError: reportRootError,
   });
   root.render(
     <ProviderScope overrides={[ecommerceApiConfigProvider.overrideWith(() => config.ecommerceApiConfig ?? null)]}>
@@ -39,10 +43,25 @@ export function attachRoot(config: AppConfig, appState: AppState, options: Attac
       />
     </ProviderScope>,
   );
-  void afterPageLoaded()
-    .then(() => Promise.all([preloadPages(), preloadRatePromptDialog(), preloadGamificationDialog()]))
+  firstScreenStarted();
+  void afterFirstScreen()
+    .then(() =>
+      Promise.all([
+        preloadPages(),
+        preloadDrawer(),
+        preloadSearchResults(),
+        preloadRatePromptDialog(),
+        preloadGamificationOverlay(),
+        preloadGamificationDialog(),
+      ]),
+    )
     .catch(() => {
       // Each is asked for again when first opened.
     });
   return root;
+}
+
+/** An error that the screen tree caught, or could not catch, goes to error reporting. */
+function reportRootError(error: unknown, errorInfo: ErrorInfo): void {
+  withReportingSdk((sdk) => sdk.captureRootError(error, errorInfo));
 }

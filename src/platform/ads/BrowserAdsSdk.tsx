@@ -14,11 +14,12 @@ import type {
 } from './AdsSdk';
 import { simulatedAdsControl, type SimulatedAdsControl } from './SimulatedAdsControl';
 import { TestBannerCreative } from './TestBannerCreative';
-import { showTestInterstitialOverlay, type TestInterstitialOverlay } from './testInterstitialOverlay';
+import type { TestInterstitialOverlay } from './testInterstitialOverlay';
 
 const DOMAIN = 'tarsel.simulated-ads';
 const NO_FILL: AdError = { code: 3, domain: DOMAIN, message: 'No fill.' };
 const SHOW_FAILED: AdError = { code: 0, domain: DOMAIN, message: 'Simulated show failure.' };
+const VIEW_NOT_LOADED: AdError = { code: 0, domain: DOMAIN, message: 'The ad view could not be loaded.' };
 const ALREADY_SHOWN: AdError = { code: 1, domain: DOMAIN, message: 'The ad has already been shown.' };
 const DISPOSED: AdError = { code: 2, domain: DOMAIN, message: 'The ad has been disposed.' };
 const ADAPTER = 'SimulatedAdapter';
@@ -69,6 +70,14 @@ export class BrowserAdsSdk implements AdsSdk {
   }
 }
 
+// The test interstitial's view is fetched at its first showing: it is not in the first screen's script.
+let overlayModule: Promise<typeof import('./testInterstitialOverlay')> | undefined;
+const loadOverlay = () =>
+  (overlayModule ??= import('./testInterstitialOverlay').catch((error: unknown) => {
+    overlayModule = undefined;
+    throw error;
+  }));
+
 class SimulatedInterstitialAd implements InterstitialAd {
   readonly responseInfo = responseInfo();
   fullScreenContentCallback: FullScreenContentCallback | undefined;
@@ -94,7 +103,16 @@ class SimulatedInterstitialAd implements InterstitialAd {
       return;
     }
     this.shown = true;
-    this.overlay = showTestInterstitialOverlay(() => {
+    let overlayCode: typeof import('./testInterstitialOverlay');
+    try {
+      overlayCode = await loadOverlay();
+    } catch {
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, VIEW_NOT_LOADED);
+      return;
+    }
+    // Disposed while its view was fetched: nothing shows.
+    if (this.disposed) return;
+    this.overlay = overlayCode.showTestInterstitialOverlay(() => {
       this.overlay = undefined;
       this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
     });

@@ -1,11 +1,11 @@
-import * as Sentry from '@sentry/browser';
 import type { AppConfig } from '../../definition/AppConfig';
 import { platform } from '../../platform/Platform';
+import { withReportingSdk } from './reportingSdk';
 
 /** Sets the scope user and the four extras, each mirrored to the native side. */
 export function configureReportingScope(config: AppConfig): void {
   const user = { id: config.errorReporting.userId };
-  Sentry.setUser(user);
+  withReportingSdk((sdk) => sdk.setUser(user));
   mirror(() => platform().errorReporting.setUser(user));
   const extras: [string, string][] = [
     ['builderVersion', config.builderVersion],
@@ -14,16 +14,17 @@ export function configureReportingScope(config: AppConfig): void {
     ['versionCode', String(config.versionCode)],
   ];
   for (const [key, value] of extras) {
-    Sentry.setExtra(key, value);
+    withReportingSdk((sdk) => sdk.setExtra(key, value));
     mirror(() => platform().errorReporting.setExtra(key, value));
   }
 }
 
 /** A failing native call is reported and otherwise ignored. */
 function mirror(call: () => Promise<void>): void {
+  const report = (error: unknown) => withReportingSdk((sdk) => sdk.captureException(error));
   try {
-    call().catch((error: unknown) => Sentry.captureException(error));
+    call().catch(report);
   } catch (error) {
-    Sentry.captureException(error);
+    report(error);
   }
 }

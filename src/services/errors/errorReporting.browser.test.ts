@@ -12,7 +12,8 @@ import { configureReportingScope } from './configureReportingScope';
 import { debugPrint, setDebugPrintFunction } from './debugPrint';
 import { createMemoryTransport, type MemoryTransport } from './memoryTransport';
 import { reportError } from './reportError';
-import { startErrorReporting } from './startErrorReporting';
+import { reportingSdkReady } from './reportingSdk';
+import { startErrorReporting, stopErrorReporting } from './startErrorReporting';
 
 const config = new AppConfig({
   ...buildAppConfig(),
@@ -35,6 +36,7 @@ async function start(random = 0.05): Promise<void> {
 }
 
 async function sent(): Promise<Event[]> {
+  await reportingSdkReady();
   await Sentry.flush(2000);
   return reports.events();
 }
@@ -48,7 +50,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  await Sentry.close(1000);
+  await stopErrorReporting();
   setPlatform(undefined);
 });
 
@@ -184,6 +186,7 @@ describe('startErrorReporting without a DSN', () => {
     expect(ran).toBe(true);
     debugPrint('kept as a breadcrumb');
     await reportError(new Error('local'), { label: 'local' });
+    await reportingSdkReady();
     await Sentry.flush(1000);
     expect(fetches).not.toHaveBeenCalled();
     expect(

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/browser';
+import { withReportingSdk } from './reportingSdk';
 import { REPORT_HINT_KEY } from './startErrorReporting';
 
 /**
@@ -7,10 +7,13 @@ import { REPORT_HINT_KEY } from './startErrorReporting';
  * through this and go on. The hint map goes with the event as extra data.
  */
 export async function reportError(error: unknown, hint: Record<string, string>, stack?: string): Promise<void> {
-  Sentry.captureException(withStack(error, stack), {
-    captureContext: { extra: { ...hint } },
-    data: { [REPORT_HINT_KEY]: hint },
-  });
+  const captured = withStack(error, stack);
+  withReportingSdk((sdk) =>
+    sdk.captureException(captured, {
+      captureContext: { extra: { ...hint } },
+      data: { [REPORT_HINT_KEY]: hint },
+    }),
+  );
 }
 
 /** An error carrying the given stack, when the thrown value has none of its own. */

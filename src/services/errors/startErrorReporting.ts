@@ -1,28 +1,15 @@
-import {
-  addBreadcrumb,
-  BrowserClient,
-  close,
-  dedupeIntegration,
-  defaultStackParser,
-  getCurrentScope,
-  globalHandlersIntegration,
-  httpContextIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-} from '@sentry/browser';
 import type { BrowserOptions } from '@sentry/browser';
 import { debugPrintFunction, setDebugPrintFunction } from './debugPrint';
 import type { ErrorReportingOptions } from './ErrorReportingOptions';
-import { createMemoryTransport } from './memoryTransport';
-
-/** Stands in for a DSN when none is configured, so the client runs with nothing leaving the app. */
-const LOCAL_DSN = 'https://local@errors.invalid/0';
+import { startReportingSdk, stopReportingSdk, withReportingSdk } from './reportingSdk';
 
 export interface StartErrorReportingSeams {
   /** Replaces the transport (tests read what would be sent). */
   readonly transport?: BrowserOptions['transport'];
   /** Replaces the configured sample rate (tests keep every report). */
   readonly sampleRate?: number;
+  /** When the SDK is loaded; by default once the first screen is up and the page has loaded. */
+  readonly loadSdkWhen?: Promise<void>;
 }
 
 /** Carries a report's hint map from the capture call to the before-send hook. */
@@ -32,7 +19,8 @@ export const REPORT_HINT_KEY = 'reportHint';
  * Starts the error-reporting client: fills the options through `configure`,
  * hooks the page's global error and unhandled-rejection handlers and the
  * debug print (its lines become "console" breadcrumbs), then runs `appRunner`.
- * Without a DSN, events stay in memory.
+ * Without a DSN, events stay in memory. The SDK itself is loaded once the first
+ * screen is up: what is reported before that waits for it, in order.
  */
 export async function startErrorReporting(
   configure: (options: ErrorReportingOptions) => void,
@@ -41,38 +29,55 @@ export async function startErrorReporting(
 ): Promise<void> {
   const options: ErrorReportingOptions = { dsn: '', sampleRate: 1 };
   configure(options);
-  const hasDsn = options.dsn.trim() !== '';
   const beforeSend = options.beforeSend;
-  // Only the pieces start-up uses: the page's global error hooks and what makes a report readable.
-  // The plain console lines of ads, pings and reports are not breadcrumbs; the debug print's are.
-  const client = new BrowserClient({
-    dsn: hasDsn ? options.dsn : LOCAL_DSN,
-    release: options.release,
-    sampleRate: seams.sampleRate ?? options.sampleRate,
-    transport: seams.transport ?? (hasDsn ? makeFetchTransport : createMemoryTransport().transport),
-    stackParser: defaultStackParser,
-    integrations: [
-      globalHandlersIntegration(),
-      linkedErrorsIntegration(),
-      dedupeIntegration(),
-      httpContextIntegration(),
-    ],
-    beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data?.[REPORT_HINT_KEY]) : undefined,
-    beforeBreadcrumb: options.beforeBreadcrumb,
-  });
-  getCurrentScope().setClient(client);
-  client.init();
+  const removeEarlyHooks = hookGlobalErrorsUntilLoaded();
+  startReportingSdk((sdk) => {
+    removeEarlyHooks();
+    sdk.startReportingClient({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: seams.sampleRate ?? options.sampleRate,
+      transport: seams.transport,
+      beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data?.[REPORT_HINT_KEY]) : undefined,
+      beforeBreadcrumb: options.beforeBreadcrumb,
+    });
+  }, seams.loadSdkWhen);
 
   const inner = debugPrintFunction();
   setDebugPrintFunction((line) => {
-    addBreadcrumb({ category: 'console', type: 'debug', level: 'debug', message: line });
+    const timestamp = Date.now() / 1000;
+    withReportingSdk((sdk) =>
+      sdk.addBreadcrumb({ category: 'console', type: 'debug', level: 'debug', message: line, timestamp }),
+    );
     inner(line);
   });
 
   await appRunner();
 }
 
+/**
+ * The page's uncaught errors and unhandled rejections until the client's own hooks take over
+ * (as it starts); returns the removal of these hooks.
+ */
+function hookGlobalErrorsUntilLoaded(): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const onError = (event: ErrorEvent) => {
+    const error: unknown = event.error ?? event.message;
+    withReportingSdk((sdk) => sdk.captureUncaught(error, 'onerror'));
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    const reason: unknown = event.reason;
+    withReportingSdk((sdk) => sdk.captureUncaught(reason, 'onunhandledrejection'));
+  };
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
 /** Stops the client (tests that start it again). */
 export async function stopErrorReporting(): Promise<void> {
-  await close(500);
+  await stopReportingSdk()?.close(500);
 }

@@ -1,15 +1,21 @@
-import { BuildErrorBoundary } from '../../toolkit/errors/BuildErrorBoundary';
+import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useBlocReadOrNull } from '../../toolkit/state/useBlocRead';
 import { useBlocState } from '../../toolkit/state/useBlocState';
-import { GamificationBanner } from './GamificationBanner';
-import { GamificationBannerCard } from './GamificationBannerCard';
 import { GamificationCubit } from './GamificationCubit';
-import { GamificationIcon } from './GamificationIcon';
-import { GamificationIconButton } from './GamificationIconButton';
 import { GamificationLoaded, type GamificationState } from './gamificationStates';
 import type { GamificationLinkContext } from './openGamificationLink';
-import './gamification.css';
+
+// The banner's and the icon's views are only needed once a configuration lists the page:
+// they are not in the first screen's script.
+const GamificationContentLayer = lazyComponent(() =>
+  import('./GamificationContentLayer').then((m) => m.GamificationContentLayer),
+);
+
+/** Loads the banner's and the icon's views ahead of the first configuration. */
+export async function preloadGamificationOverlay(): Promise<void> {
+  await GamificationContentLayer.preload();
+}
 
 /**
  * The gamification banner or icon over the page of `route`, when the app's
@@ -28,21 +34,5 @@ function GamificationLayer({ cubit, route }: { cubit: GamificationCubit; route: 
   const { config } = state;
   if (!config.activityPaths.includes(route)) return null;
   const context: GamificationLinkContext = { cubit, navigator };
-  if (config.type === 'banner' && config.content instanceof GamificationBanner) {
-    return (
-      <div className="gamification-layer gamification-banner-layer">
-        <BuildErrorBoundary>
-          <GamificationBannerCard banner={config.content} context={context} />
-        </BuildErrorBoundary>
-      </div>
-    );
-  }
-  if (config.type === 'icon' && config.content instanceof GamificationIcon) {
-    return (
-      <div className="gamification-layer gamification-icon-layer">
-        <GamificationIconButton icon={config.content} context={context} />
-      </div>
-    );
-  }
-  return null;
+  return <GamificationContentLayer config={config} context={context} />;
 }

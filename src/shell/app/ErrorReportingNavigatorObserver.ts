@@ -1,4 +1,4 @@
-import { addBreadcrumb } from '@sentry/browser';
+import { withReportingSdk } from '../../services/errors/reportingSdk';
 import type { NavigatorObserver } from '../../toolkit/navigator/NavigatorObserver';
 import type { Route } from '../../toolkit/navigator/Route';
 
@@ -26,6 +26,9 @@ export class ErrorReportingNavigatorObserver implements NavigatorObserver {
     const data: Record<string, string> = { state };
     if (from?.settings.name !== undefined) data.from = from.settings.name;
     if (to?.settings.name !== undefined) data.to = to.settings.name;
-    addBreadcrumb({ type: 'navigation', category: 'navigation', level: 'info', data });
+    const timestamp = Date.now() / 1000;
+    withReportingSdk((sdk) =>
+      sdk.addBreadcrumb({ type: 'navigation', category: 'navigation', level: 'info', data, timestamp }),
+    );
   }
 }

@@ -5,6 +5,7 @@ import { GamificationOverlay } from '../../services/gamification/GamificationOve
 import { buildActivityBannerSlot } from '../../services/ads/buildActivityBannerSlot';
 import { showRatePromptIfDue } from '../../services/rating/showRatePromptIfDue';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
+import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
 import { useProviderContainer } from '../../toolkit/providers/useProviderContainer';
 import { BlocProvider } from '../../toolkit/state/BlocProvider';
 import { useBlocRead } from '../../toolkit/state/useBlocRead';
@@ -14,7 +15,6 @@ import { useAppConfig } from '../app/useAppConfig';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
 import { openDrawer } from '../drawer/openDrawer';
 import { SearchCubit } from '../search/SearchCubit';
-import { SearchResultsListView } from '../search/SearchResultsListView';
 import { SearchIdle } from '../search/searchStates';
 import { submitSearch } from '../search/submitSearch';
 import { appBarElevation } from './appBarLook';
@@ -25,6 +25,16 @@ import { PageDrawerContext } from './PageDrawerContext';
 import { SearchAction } from './SearchAction';
 import { SearchAppBar, topInset } from './SearchAppBar';
 import './frame.css';
+
+// The results only show once a search runs: their views are not in the first screen's script.
+const SearchResultsListView = lazyComponent(() =>
+  import('../search/SearchResultsListView').then((m) => m.SearchResultsListView),
+);
+
+/** Loads the search results' views ahead of the first search. */
+export async function preloadSearchResults(): Promise<void> {
+  await SearchResultsListView.preload();
+}
 
 /**
  * The frame of every activity page: its theme and background, the drawer,

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/browser';
+import { reportingSdkReady } from '../../services/errors/reportingSdk';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AnalyticsObserver } from '../../services/analytics/AnalyticsObserver';
 import { ErrorReportingNavigatorObserver } from '../../shell/app/ErrorReportingNavigatorObserver';
@@ -68,6 +69,7 @@ describe('the booted app', () => {
       })
       .catch(() => {});
     expect(app.navigator.history.map((route) => route.settings.name)).toEqual([galleryRoute]);
+    await reportingSdkReady();
     await Sentry.flush(1000);
     expect(app.errorReports.events().map((event) => event.extra?.exception)).toContain(
       'Error when navigating to about_activity',
