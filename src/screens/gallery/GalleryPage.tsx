@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import type { GalleryActivityDefinition } from '../../definition/GalleryActivityDefinition';
 import { ActivityPageScaffold } from '../../shell/frame/ActivityPageScaffold';
 import { logMessage } from '../../shell/utils/logMessage';
@@ -54,13 +54,15 @@ export function GalleryPage({ definition }: { definition: GalleryActivityDefinit
     [scrollController, cubit],
   );
 
+  // Hashing every picture is not free: once per list, not at every build of the page.
+  const picturesKey = useMemo(() => definition.pictures.hashCode(), [definition.pictures]);
   const view = { cubit, scrollController, definition };
   return (
     <ActivityPageScaffold
       activity={definition}
       body={
         <div className="gallery-body">
-          <BlocProvider key={definition.pictures.hashCode()} type={GalleryCubit} value={cubit}>
+          <BlocProvider key={picturesKey} type={GalleryCubit} value={cubit}>
             <BlocConsumer
               holder={cubit}
               builder={(state) => buildGalleryStateView(view, state)}
