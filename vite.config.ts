@@ -5,12 +5,16 @@ import { VitePWA } from 'vite-plugin-pwa';
 // @ts-expect-error plain JS helper shared with the Node scripts
 import { preloadFirstScreen } from './scripts/firstScreenPreloads.mjs';
 // @ts-expect-error plain JS helper shared with the Node scripts
+import { launchPicture } from './scripts/launchPicture.mjs';
+import { homeRoute } from './src/definition/app/routes.ts';
+// @ts-expect-error plain JS helper shared with the Node scripts
 import { chromiumLaunchOptions } from './scripts/chromium.mjs';
 
 export default defineConfig({
   plugins: [
     react(),
     preloadFirstScreen(),
+    launchPicture({ homeRoute }),
     // The service worker that keeps the whole app for starts without a network: every build
     // file, the bundled pages and every picture and thumbnail, as one versioned precache.
     // The app registers it itself after the first screen (src/platform/offline).

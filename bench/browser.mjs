@@ -1,6 +1,6 @@
 // The benchmark browser: Debian's chromium through playwright, one fresh context per run with a
 // phone's viewport, touch and a four-times slower CPU.
-/* global window */
+/* global window, performance, document */
 import { chromium } from 'playwright';
 import { CHROMIUM_ARGS, chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { probeScript } from './probe.mjs';
@@ -52,6 +52,26 @@ export async function withPage(browser, body, device = PHONE) {
 export async function waitForPictures(page, timeout = 20000) {
   try {
     await page.waitForFunction(() => window.__bench.picturesShownAt !== null, null, { timeout, polling: 100 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The app's mark for the moment its own screen takes the place of the launch picture. */
+export const APP_SCREEN_MARK = 'tarsel-app-screen-shown';
+
+/**
+ * Waits until the page shows its own screen: at once on a page without a launch picture, else
+ * until the app has taken the picture's place. Answers false on timeout.
+ */
+export async function waitForOwnScreen(page, timeout = 10000) {
+  try {
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0 || !document.getElementById('tarsel-launch'),
+      APP_SCREEN_MARK,
+      { timeout, polling: 50 },
+    );
     return true;
   } catch {
     return false;

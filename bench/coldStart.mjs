@@ -1,6 +1,6 @@
 // Figures 1 and 2: cold start to the first gallery pictures, and the bytes loaded before that frame.
 /* global window, performance */
-import { DESKTOP, waitForPictures, withPage } from './browser.mjs';
+import { APP_SCREEN_MARK, DESKTOP, waitForOwnScreen, waitForPictures, withPage } from './browser.mjs';
 import { median, summary } from './stats.mjs';
 
 function kindOf(url) {
@@ -19,23 +19,30 @@ async function oneRun(browser, url, device) {
       await page.goto(url, { waitUntil: 'commit' });
       if (!(await waitForPictures(page))) return { error: 'the first screen never showed its pictures' };
       await page.waitForTimeout(300);
-      const raw = await page.evaluate(() => {
+      await waitForOwnScreen(page);
+      const raw = await page.evaluate((mark) => {
         const b = window.__bench;
         const at = b.picturesShownAt;
+        const ownAt = performance.getEntriesByName(mark)[0]?.startTime ?? at;
         const nav = performance.getEntriesByType('navigation')[0];
-        const resources = performance
-          .getEntriesByType('resource')
+        const entries = performance.getEntriesByType('resource');
+        const resources = entries
           .filter((r) => r.responseEnd <= at)
           .map((r) => ({ url: r.name, bytes: r.encodedBodySize }));
+        const ownScript = entries
+          .filter((r) => r.responseEnd <= ownAt && /\.m?js$/.test(new URL(r.name).pathname))
+          .reduce((sum, r) => sum + r.encodedBodySize, 0);
         return {
           picturesShownAt: at,
+          ownScreenAt: ownAt,
+          ownScreenScript: ownScript,
           lcp: b.lcp,
           fcp: b.fcp,
           documentBytes: nav ? nav.encodedBodySize : 0,
           resources,
           pictures: b.visiblePictures(),
         };
-      });
+      }, APP_SCREEN_MARK);
       const bytes = { total: raw.documentBytes, script: 0, style: 0, font: 0, image: 0, other: raw.documentBytes };
       let requests = 1;
       for (const r of raw.resources) {
@@ -46,6 +53,8 @@ async function oneRun(browser, url, device) {
       }
       return {
         picturesShown: raw.picturesShownAt,
+        ownScreen: raw.ownScreenAt,
+        ownScreenScript: raw.ownScreenScript,
         lcp: raw.lcp?.time ?? NaN,
         lcpElement: raw.lcp ? `${raw.lcp.tag}${raw.lcp.url ? ' ' + new URL(raw.lcp.url).pathname : ''}` : '',
         fcp: raw.fcp ?? NaN,
@@ -82,6 +91,8 @@ function collect(runs) {
     runs: ok.length,
     lcp: pick((r) => r.lcp),
     picturesShown: pick((r) => r.picturesShown),
+    ownScreen: pick((r) => r.ownScreen),
+    ownScreenScript: pick((r) => r.ownScreenScript),
     fcp: pick((r) => r.fcp),
     lcpElement: ok[0].lcpElement,
     bytes: Object.fromEntries(Object.keys(ok[0].bytes).map((k) => [k, pick((r) => r.bytes[k])])),

@@ -3,7 +3,7 @@
 // proportional set size of the renderer processes (only the measured page is open).
 /* global window */
 import { readFile } from 'node:fs/promises';
-import { dismissInterstitial, waitForPictures, withPage } from './browser.mjs';
+import { dismissInterstitial, waitForOwnScreen, waitForPictures, withPage } from './browser.mjs';
 
 async function pss(pid) {
   try {
@@ -78,6 +78,7 @@ async function run(browser, url, { viewerCycles }) {
     return await withPage(browser, async ({ page, cdp }) => {
       await page.goto(url, { waitUntil: 'commit' });
       if (!(await waitForPictures(page))) return { available: false, reason: 'the grid never showed its pictures' };
+      await waitForOwnScreen(page);
       await page.waitForTimeout(1000);
       const result = { available: true, afterLoad: await sample(cdp, browserCdp) };
       await scrollAllAndBack(page);

@@ -1,6 +1,6 @@
 // Figure 3: the grid scrolled from the first picture to the last by touch flings.
 /* global window, setTimeout */
-import { dismissInterstitial, waitForPictures, withPage } from './browser.mjs';
+import { dismissInterstitial, waitForOwnScreen, waitForPictures, withPage } from './browser.mjs';
 import { deltas, quantile, summary } from './stats.mjs';
 
 // A quick flick up the grid: the finger starts 30 px above the scroller's bottom edge, travels
@@ -39,6 +39,7 @@ async function oneRun(browser, url) {
   return withPage(browser, async ({ page, cdp }) => {
     await page.goto(url, { waitUntil: 'commit' });
     if (!(await waitForPictures(page))) return { error: 'the grid never showed its pictures' };
+    await waitForOwnScreen(page);
     await page.waitForTimeout(800);
     await dismissInterstitial(page);
     await page.evaluate(() => window.__bench.startFrames(250));

@@ -61,6 +61,19 @@ export function tableRows(results) {
       const label = 'grid picture px per drawn px, 1280 px desktop';
       add('', label, desk.app.picturePixelsPerDrawnPixel, desk.reference.picturePixelsPerDrawnPixel, px, da, dr);
     }
+    // The app's own screen, where the page first draws a launch picture (the same as the first frame otherwise).
+    const own = "app's own screen (launch picture gone)";
+    add('1a own screen', own, cold.app.ownScreen, cold.reference.picturesShown, ms, a && cold.app.ownScreen != null, r);
+    add(
+      '',
+      'script before it, compressed',
+      cold.app.ownScreenScript,
+      null,
+      kb,
+      a && cold.app.ownScreen != null,
+      false,
+      '–',
+    );
   }
 
   const scroll = results.scrolling;

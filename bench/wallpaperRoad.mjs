@@ -1,7 +1,7 @@
 // Figure 4: from the tap on "Crop and set as wallpaper" to the location dialog, against a bare
 // worker that decodes, crops and PNG-encodes the same picture region.
 /* global window, requestAnimationFrame, setTimeout */
-import { dismissInterstitial, waitForPictures, withPage } from './browser.mjs';
+import { dismissInterstitial, waitForOwnScreen, waitForPictures, withPage } from './browser.mjs';
 import { summary } from './stats.mjs';
 
 async function visible(locator, timeout) {
@@ -17,6 +17,7 @@ async function appRun(browser, url) {
   return withPage(browser, async ({ page }) => {
     await page.goto(url, { waitUntil: 'commit' });
     if (!(await waitForPictures(page))) return { error: 'the grid never showed its pictures' };
+    await waitForOwnScreen(page);
     await page.waitForTimeout(500);
     const cell = await page.evaluate(() => window.__bench.firstCell());
     if (!cell) return { error: 'no grid cell to tap' };

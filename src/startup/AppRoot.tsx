@@ -13,6 +13,7 @@ import { BlocProvider } from '../toolkit/state/BlocProvider';
 import { useBlocRead } from '../toolkit/state/useBlocRead';
 import type { AppState } from './AppState';
 import { RootCubit } from './RootCubit';
+import { dismissLaunchPicture } from './dismissLaunchPicture';
 import { StatusTextCubit } from './StatusTextCubit';
 import { supportedLocalesForDevice } from './supportedLocalesForDevice';
 
@@ -26,6 +27,8 @@ export interface AppRootProps {
   readonly browserHistory?: boolean;
   /** Gets the app's navigator key (tests drive the navigator through it). */
   readonly onNavigatorKey?: (key: NavigatorKey) => void;
+  /** The element the app is mounted in: a launch picture over it leaves once the app's first screen is ready. */
+  readonly container?: Element;
 }
 
 /**
@@ -33,7 +36,7 @@ export interface AppRootProps {
  * root holder and the gamification holder (made at once, so its timer starts
  * with the app), and builds the app view below them.
  */
-export function AppRoot({ config, appState, browserHistory = true, onNavigatorKey }: AppRootProps) {
+export function AppRoot({ config, appState, browserHistory = true, onNavigatorKey, container }: AppRootProps) {
   void appState;
   const [navigatorKey] = useState(createNavigatorKey);
   const mounts = useRef(0);
@@ -42,7 +45,8 @@ export function AppRoot({ config, appState, browserHistory = true, onNavigatorKe
 
   useLayoutEffect(() => {
     document.getElementById(SPLASH_ELEMENT_ID)?.remove();
-  }, []);
+    return container ? dismissLaunchPicture(container) : undefined;
+  }, [container]);
 
   // Once the first screen is up, the app's files are kept for starts without a network.
   useEffect(() => {

@@ -35,6 +35,7 @@ export function attachRoot(config: AppConfig, appState: AppState, options: Attac
         appState={appState}
         browserHistory={options.browserHistory}
         onNavigatorKey={options.onNavigatorKey}
+        container={element}
       />
     </ProviderScope>,
   );

@@ -20,6 +20,11 @@ export class BrowserFileStore implements FileStore {
     return { path: TEMPORARY_DIRECTORY_PATH };
   }
 
+  prepare(): void {
+    // The file system's first answer is slow; a failure shows at the write.
+    void this.opfs();
+  }
+
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     const segments = segmentsOf(path);
     const root = await this.opfs();

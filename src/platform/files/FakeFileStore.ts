@@ -16,6 +16,10 @@ export class FakeFileStore implements FileStore {
     return { path: TEMPORARY_DIRECTORY_PATH };
   }
 
+  prepare(): void {
+    // Nothing to open in memory.
+  }
+
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     segmentsOf(path);
     this.throwScripted();

@@ -12,6 +12,8 @@ export interface Directory {
  */
 export interface FileStore {
   temporaryDirectory(): Promise<Directory>;
+  /** Starts opening the store, so that a write soon after starts at once; never fails. */
+  prepare(): void;
   /** Creates the file (and its folders) or replaces its whole content. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   readBytes(path: string): Promise<Uint8Array>;

@@ -7,7 +7,6 @@ import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { black, colorToCss } from '../../toolkit/theme/Color';
 import { useTheme } from '../../toolkit/theme/useTheme';
-import { CircularProgress } from '../../toolkit/progress/CircularProgress';
 import { heroTagOf } from './GalleryTileImage';
 import { PhotoPager } from './PhotoPager';
 import type { PhotoPageController } from './PhotoPageController';
@@ -29,8 +28,8 @@ export interface PhotoViewerFrameProps {
   readonly zoomed: boolean;
   /** The action column, drawn over the pictures. */
   readonly actions: ReactNode;
-  /** The picture's bytes are being read: a spinner over everything. */
-  readonly busy: boolean;
+  /** Drawn over everything (the wallpaper road's spinner). */
+  readonly overlay?: ReactNode;
   /** The crop page lies over the viewer: it keeps its place but is neither seen nor reached. */
   readonly covered?: boolean;
 }
@@ -81,11 +80,7 @@ export function PhotoViewerFrame(props: PhotoViewerFrameProps) {
           </header>
         )}
         {props.actions}
-        {props.busy && (
-          <div className="photo-busy">
-            <CircularProgress strokeWidth={4} label="Preparing the wallpaper" />
-          </div>
-        )}
+        {props.overlay}
       </div>
       <div className="photo-bottom-bar">{buildActivityBannerSlot(definition)}</div>
     </div>

@@ -222,6 +222,33 @@ describe('PhotoViewerPage', () => {
     },
   );
 
+  it('covers the viewer with its spinner from the tap on "Crop and set as wallpaper" until the location dialog', async () => {
+    setPlatformProfile({ platform: 'android' });
+    await openViewer(3, images, 412);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await expect.element(crop).toBeVisible();
+    await expect.poll(() => document.querySelector('[data-testid="crop-area"]')).not.toBeNull();
+
+    const seen: string[] = [];
+    const observer = new MutationObserver(() => {
+      const now = [
+        document.querySelector('.photo-busy') ? 'spinner' : '',
+        document.querySelector('.photo-crop') ? 'crop page' : '',
+        document.body.textContent?.includes('Set wallpaper') ? 'dialog' : '',
+      ]
+        .filter(Boolean)
+        .join(' + ');
+      if (seen[seen.length - 1] !== now) seen.push(now);
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    await crop.click();
+    await expect.element(page.getByRole('heading', { name: 'Set wallpaper' })).toBeVisible();
+    observer.disconnect();
+    expect(seen).toEqual(['spinner', 'dialog']);
+    expect(document.querySelector<HTMLElement>('.photo-viewer')!.inert).toBe(false);
+  });
+
   it('shows the failure message over the viewer when the picture cannot be read, and stays usable', async () => {
     setPlatformProfile({ platform: 'android' });
     const missing = new GalleryImage(new AssetImage('downloaded_assets/nowhere/file_1.jpg'), 'missing', '', 'm.jpg');

@@ -17,7 +17,8 @@ import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { onSetWallpaperState } from '../wallpaper/onSetWallpaperState';
 import { onWallpaperImageState } from '../wallpaper/onWallpaperImageState';
 import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
-import { WallpaperBusy, WallpaperIdle, WallpaperImageLoaded } from '../wallpaper/wallpaperImageStates';
+import { WallpaperBusyOverlay } from '../wallpaper/WallpaperBusyOverlay';
+import { WallpaperIdle, WallpaperImageLoaded, type WallpaperImageState } from '../wallpaper/wallpaperImageStates';
 import { buildViewerActions } from './buildViewerActions';
 import { PhotoCropFrame } from './PhotoCropFrame';
 import { PhotoPageController } from './PhotoPageController';
@@ -50,6 +51,11 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
   );
 }
 
+/** The body is built again only when the crop page comes or goes; the spinner follows the other states. */
+function cropPageChanges(previous: WallpaperImageState, next: WallpaperImageState): boolean {
+  return previous instanceof WallpaperImageLoaded || next instanceof WallpaperImageLoaded;
+}
+
 function PhotoViewerBody({ startIndex, images, definition }: PhotoViewerPageProps) {
   const [cropController] = useState(() => new CropController());
   const [pageController] = useState(() => new PhotoPageController(startIndex));
@@ -62,7 +68,7 @@ function PhotoViewerBody({ startIndex, images, definition }: PhotoViewerPageProp
   const [zoomed, setZoomed] = useState(false);
   const wallpaperCubit = useBlocRead(WallpaperImageCubit);
   const setWallpaperCubit = useBlocRead(SetWallpaperCubit);
-  const wallpaperState = useBlocState(wallpaperCubit);
+  const wallpaperState = useBlocState(wallpaperCubit, cropPageChanges);
   const theme = useTheme();
   const messenger = useSnackBarMessenger();
   const navigator = useNavigator();
@@ -122,7 +128,7 @@ function PhotoViewerBody({ startIndex, images, definition }: PhotoViewerPageProp
         onToggleControls={toggleControls}
         onZoomedChange={setZoomed}
         zoomed={zoomed}
-        busy={wallpaperState instanceof WallpaperBusy}
+        overlay={<WallpaperBusyOverlay />}
         covered={cropping}
         actions={buildViewerActions({
           controlsVisible,

@@ -96,9 +96,9 @@ export function CropEditor({
     latest.current = { bytes, natural, area, onCropped, onCropFailed };
   });
 
-  // The worker starts while the page shows, so the tap's crop begins at once.
+  // The worker starts and decodes the picture while the page shows, so the tap's crop begins at once.
   useEffect(() => {
-    const worker = new PreparedCropWorker();
+    const worker = new PreparedCropWorker(bytes);
     const disconnect = controller.connect((shape) => {
       const { bytes: picture, natural: size, area: current, onCropped: done, onCropFailed: failed } = latest.current;
       if (!size || !current) {
@@ -112,7 +112,7 @@ export function CropEditor({
       disconnect();
       worker.dispose();
     };
-  }, [controller]);
+  }, [controller, bytes]);
 
   const drawn = natural ? containedRect(natural, box, edgeInset) : null;
   const scale = natural && drawn && natural.width > 0 ? drawn.width / natural.width : 0;

@@ -5,9 +5,9 @@ import type { Rect } from './cropGeometry';
 import { cropImage, cropWith, spawnCropWorker, type CropWorkerHandle } from './cropImage';
 
 /**
- * A crop worker started while the crop page shows, so that the tap's crop is posted at once
- * instead of after the worker's start. It takes one crop; later crops start a worker of their
- * own, and so does a crop when the early start failed.
+ * A crop worker started, and its picture decoded, while the crop page shows, so that the tap's
+ * crop is posted at once and only cuts and encodes. It takes one crop of its picture; other
+ * crops start a worker of their own, and so does a crop when the early start failed.
  */
 export class PreparedCropWorker {
   private readonly starting: Promise<CropWorkerHandle>;
@@ -15,8 +15,11 @@ export class PreparedCropWorker {
   private taken = false;
   private disposed = false;
 
-  constructor(private readonly workers: BackgroundWorkers = platform().workers) {
-    this.starting = spawnCropWorker(workers);
+  constructor(
+    private readonly picture: Uint8Array,
+    private readonly workers: BackgroundWorkers = platform().workers,
+  ) {
+    this.starting = spawnCropWorker(workers, picture);
     this.starting.then(
       (handle) => {
         if (this.taken) return;
@@ -31,11 +34,11 @@ export class PreparedCropWorker {
 
   /** Crops with the prepared worker (posted in this call when it has started), else with a new one. */
   crop(bytes: Uint8Array, rect: Rect, shape: CropShape): Promise<Uint8Array> {
-    if (this.taken || this.disposed) return cropImage(bytes, rect, shape, this.workers);
+    if (this.taken || this.disposed || bytes !== this.picture) return cropImage(bytes, rect, shape, this.workers);
     this.taken = true;
-    if (this.started) return cropWith(this.started, bytes, rect, shape);
+    if (this.started) return cropWith(this.started, { rect, shape });
     return this.starting.then(
-      (handle) => cropWith(handle, bytes, rect, shape),
+      (handle) => cropWith(handle, { rect, shape }),
       () => cropImage(bytes, rect, shape, this.workers),
     );
   }

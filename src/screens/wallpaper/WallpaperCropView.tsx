@@ -1,12 +1,14 @@
+import { useEffect } from 'react';
 import { debugPrint } from '../../services/errors/debugPrint';
 import { useBlocRead } from '../../toolkit/state/useBlocRead';
 import { useTheme } from '../../toolkit/theme/useTheme';
 import { buildCropCorner } from './buildCropCorner';
 import type { CropController } from './CropController';
 import { CropEditor } from './CropEditor';
-import { saveCroppedImage } from './saveCroppedImage';
+import { prepareCroppedImageSave, saveCroppedImage } from './saveCroppedImage';
 import { useScreenAspectRatio } from './useScreenAspectRatio';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
+import { prepareWallpaperLocationDialog } from './WallpaperLocationDialog';
 import { wallpaperFailureMessage } from './wallpaperMessages';
 import { WallpaperFailed } from './wallpaperImageStates';
 import './wallpaper.css';
@@ -25,8 +27,11 @@ const handleRoom = 16;
 /** The crop page's body: a dark strip, the crop editor at the screen's shape, a taller dark strip. */
 export function WallpaperCropView({ controller, bytes }: WallpaperCropViewProps) {
   const cubit = useBlocRead(WallpaperImageCubit);
-  const iconColor = useTheme().colorScheme.primary;
+  const theme = useTheme();
+  const iconColor = theme.colorScheme.primary;
   const aspectRatio = useScreenAspectRatio();
+  useEffect(() => prepareCroppedImageSave(), []);
+  useEffect(() => prepareWallpaperLocationDialog(theme), [theme]);
   return (
     <div className="crop-view">
       <div className="crop-strip" style={{ height: 16 }} />

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserFileStore } from '../../platform/files/BrowserFileStore';
 import { BrowserBackgroundWorkers } from '../../platform/worker/BrowserBackgroundWorkers';
-import { cropImage } from './cropImage';
+import { cropImage, cropWith, spawnCropWorker } from './cropImage';
 import { saveCroppedImage } from './saveCroppedImage';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import { WallpaperImageCropped } from './wallpaperImageStates';
@@ -27,7 +27,8 @@ async function decode(bytes: Uint8Array) {
   const context = canvas.getContext('2d')!;
   context.drawImage(bitmap, 0, 0);
   const [r, g, b] = context.getImageData(Math.floor(bitmap.width / 2), Math.floor(bitmap.height / 2), 1, 1).data;
-  return { width: bitmap.width, height: bitmap.height, r, g, b };
+  const corner = context.getImageData(0, 0, 1, 1).data[3];
+  return { width: bitmap.width, height: bitmap.height, r, g, b, cornerAlpha: corner };
 }
 
 afterEach(async () => {
@@ -61,6 +62,30 @@ describe('cropping in the worker', () => {
     const redSeen = await decode(stored);
     expect(redSeen).toMatchObject({ width: 30, height: 65 });
     expect(redSeen.r).toBeGreaterThan(200);
+  });
+
+  it.each([
+    ['rectangle', 255],
+    ['oval', 0],
+  ] as const)(
+    'a worker started with the picture cuts the %s out of it when asked without bytes',
+    async (shape, cornerAlpha) => {
+      const picture = await twoColourPicture();
+      const worker = await spawnCropWorker(workers, picture);
+      const cropped = await cropWith(worker, { rect: { x: 110, y: 20, width: 60, height: 40 }, shape });
+      expect([...cropped.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+      const seen = await decode(cropped);
+      expect(seen).toMatchObject({ width: 60, height: 40, cornerAlpha });
+      expect(seen.b).toBeGreaterThan(200);
+      expect(seen.r).toBeLessThan(50);
+    },
+  );
+
+  it('a crop of a worker started with no picture fails with a message', async () => {
+    const worker = await spawnCropWorker(workers);
+    await expect(cropWith(worker, { rect: { x: 0, y: 0, width: 1, height: 1 }, shape: 'rectangle' })).rejects.toThrow(
+      'No picture to crop',
+    );
   });
 
   it('rejects when the bytes are no picture', async () => {

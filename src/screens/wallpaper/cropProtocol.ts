@@ -1,9 +1,17 @@
 import type { CropShape } from './CropController';
 import type { Rect } from './cropGeometry';
 
-/** What the crop worker is asked: cut `rect` (picture pixels) out of the encoded picture. */
+/** What a crop worker is started with: the picture it decodes at once, ahead of the crop. */
+export interface CropWorkerStart {
+  readonly picture?: Uint8Array;
+}
+
+/**
+ * What the crop worker is asked: cut `rect` (picture pixels) out of the encoded picture,
+ * `bytes`, or, without them, out of the picture it was started with.
+ */
 export interface CropRequest {
-  readonly bytes: Uint8Array;
+  readonly bytes?: Uint8Array;
   readonly rect: Rect;
   readonly shape: CropShape;
 }

@@ -13,6 +13,11 @@ export const croppedImageFileName = 'cropped_image.jpg';
 /** Time limit of finding the temporary directory and writing the file; its expiry is a failed write. */
 export const SAVE_TIME_LIMIT_MS = 10_000;
 
+/** Readies the file store while the crop page shows, so that the crop's write starts at once. */
+export function prepareCroppedImageSave(files: FileStore = platform().files): void {
+  files.prepare();
+}
+
 /**
  * Writes the cropped bytes over the temporary directory's cropped file and
  * hands it on; a failure, or a file system that does not answer in time,

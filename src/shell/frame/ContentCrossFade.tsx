@@ -39,6 +39,7 @@ export function ContentCrossFade({
       {(resultsMounted || showResults) && (
         <div
           className="tarsel-cross-fade-layer"
+          data-layer="results"
           data-shown={showResults}
           inert={!showResults}
           aria-hidden={!showResults || undefined}
