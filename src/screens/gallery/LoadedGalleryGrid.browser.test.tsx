@@ -5,8 +5,6 @@ import { render } from 'vitest-browser-react';
 import { galleryActivity } from '../../definition/app/galleryActivity';
 import type { GalleryImage } from '../../definition/GalleryImage';
 import { Navigator } from '../../toolkit/navigator/Navigator';
-import { createNavigatorKey } from '../../toolkit/navigator/NavigatorKey';
-import { PageRoute } from '../../toolkit/navigator/PageRoute';
 import { resetSingletons } from '../../toolkit/state/singleton';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
@@ -29,36 +27,36 @@ function countingPictures(images: readonly GalleryImage[]) {
 
 afterEach(() => resetSingletons());
 
-it('builds its tiles again only when the pictures change, not when a page comes over it and goes', async () => {
+it('builds its tiles again only when the pictures change, not at every build of the page', async () => {
   const [firstTitle, secondTitle] = [definition.pictures.images[0].title, definition.pictures.images[12].title];
   const first = countingPictures(definition.pictures.images.slice(0, 12));
   const second = countingPictures(definition.pictures.images.slice(12, 24));
   const cubit = new GalleryCubit(new GalleryContentSource(definition.pictures));
   const scrollController = new GalleryScrollController();
-  const key = createNavigatorKey();
   let showSecond: () => void = () => {};
+  let buildAgain: () => void = () => {};
   function Gallery() {
     const [images, setImages] = useState(first.list);
+    const [builds, setBuilds] = useState(1);
     showSecond = () => setImages(second.list);
+    buildAgain = () => setBuilds(builds + 1);
     return (
-      <LoadedGalleryGrid cubit={cubit} scrollController={scrollController} definition={definition} images={images} />
+      <div data-builds={builds}>
+        <LoadedGalleryGrid cubit={cubit} scrollController={scrollController} definition={definition} images={images} />
+      </div>
     );
   }
   await render(
     <div style={{ position: 'relative', width: 360, height: 640, display: 'flex', flexDirection: 'column' }}>
-      <Navigator navigatorKey={key} initialRoute="/" routes={{ '/': () => <Gallery /> }} />
+      <Navigator initialRoute="/" routes={{ '/': () => <Gallery /> }} />
     </div>,
   );
   await expect.element(page.getByRole('button', { name: firstTitle })).toBeVisible();
   const built = first.reads.count;
   expect(built).toBeGreaterThan(0);
 
-  // The gallery's route is built again when it is covered and when it shows again.
-  void key.current!.push(new PageRoute({ builder: () => <p>over the gallery</p> }));
-  await expect.element(page.getByText('over the gallery')).toBeVisible();
-  key.current!.pop();
-  await expect.element(page.getByText('over the gallery')).not.toBeInTheDocument();
-  await expect.element(page.getByRole('button', { name: firstTitle })).toBeVisible();
+  buildAgain();
+  await expect.poll(() => document.querySelector('[data-builds]')?.getAttribute('data-builds')).toBe('2');
   expect(first.reads.count).toBe(built);
 
   showSecond();

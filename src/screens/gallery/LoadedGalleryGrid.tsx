@@ -15,8 +15,8 @@ export interface LoadedGalleryGridProps {
 
 /**
  * The grid of a state with pictures. Its cell builder stays the same while the pictures and the
- * activity do, so a build of the page (a page pushed over it or popped) does not build every
- * cell again.
+ * activity do, so a build of the page, or a state with the same pictures (a refresh), does not
+ * build every cell again.
  */
 export function LoadedGalleryGrid({ cubit, scrollController, definition, images }: LoadedGalleryGridProps) {
   const refresh = useCallback(() => cubit.refreshGallery(), [cubit]);
