@@ -57,7 +57,7 @@ export class BrowserAdsSdk implements AdsSdk {
 
   loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialLoadCallback): void {
     const control = this.control;
-    control.requests.push({ kind: 'interstitial', adUnitId, at: Date.now() });
+    control.recordRequest({ kind: 'interstitial', adUnitId, at: Date.now() });
     const fail = control.fails('interstitial');
     setTimeout(() => {
       if (fail) callback.onAdFailedToLoad(NO_FILL);
@@ -116,7 +116,7 @@ class SimulatedInterstitialAd implements InterstitialAd {
       this.overlay = undefined;
       this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
     });
-    this.control.impressions.push({ kind: 'interstitial', adUnitId: this.adUnitId, at: Date.now() });
+    this.control.recordImpression({ kind: 'interstitial', adUnitId: this.adUnitId, at: Date.now() });
     this.fullScreenContentCallback?.onAdImpression?.(this);
   }
 
@@ -154,7 +154,7 @@ class SimulatedBannerAdObject implements BannerAd {
 
   load(): Promise<void> {
     if (this.disposed || this.timer !== undefined) return Promise.resolve();
-    this.control.requests.push({ kind: 'banner', adUnitId: this.adUnitId, at: Date.now() });
+    this.control.recordRequest({ kind: 'banner', adUnitId: this.adUnitId, at: Date.now() });
     const fail = this.control.fails('banner');
     return new Promise((resolve) => {
       this.settle = resolve;
@@ -188,7 +188,7 @@ class SimulatedBannerAdObject implements BannerAd {
   private onShown(): void {
     if (this.impressed || this.disposed) return;
     this.impressed = true;
-    this.control.impressions.push({ kind: 'banner', adUnitId: this.adUnitId, at: Date.now() });
+    this.control.recordImpression({ kind: 'banner', adUnitId: this.adUnitId, at: Date.now() });
     this.listener.onAdImpression?.(this);
   }
 

@@ -1,3 +1,4 @@
+import { keepLatest } from '../keepLatest';
 import type { AdapterStatus } from './AdsSdk';
 
 /**
@@ -24,14 +25,17 @@ export interface SimulatedAdShow {
   readonly at: number;
 }
 
+/** Requests and impressions kept; older ones drop off first, so a long session does not grow. */
+export const KEPT_AD_RECORDS = 100;
+
 export const DEFAULT_ADAPTER_STATUSES: ReadonlyMap<string, AdapterStatus> = new Map([
   ['SimulatedAdapter', { state: 'ready', description: 'Simulated network ready', latency: 12 }],
 ]);
 
 /**
  * Knobs and records of the simulated ad network: injected failures and
- * delays, and what the app asked for. Read by tests and, through
- * `window.__tarselAds`, by end-to-end runs.
+ * delays, and the latest of what the app asked for. Read by tests and,
+ * through `window.__tarselAds`, by end-to-end runs.
  */
 export class SimulatedAdsControl {
   initDelayMs = 150;
@@ -54,6 +58,14 @@ export class SimulatedAdsControl {
 
   fails(kind: SimulatedAdsFailure): boolean {
     return this.failures.has(kind);
+  }
+
+  recordRequest(request: SimulatedAdRequest): void {
+    keepLatest(this.requests, request, KEPT_AD_RECORDS);
+  }
+
+  recordImpression(impression: SimulatedAdShow): void {
+    keepLatest(this.impressions, impression, KEPT_AD_RECORDS);
   }
 
   /** Clears the records; failures and delays stay. */

@@ -5,7 +5,11 @@ import type {
   AnalyticsSdk,
   EventRecordStatus,
 } from './AnalyticsSdk';
+import { keepLatest } from '../keepLatest';
 import { createAnalyticsBuilder } from './createAnalyticsBuilder';
+
+/** Events kept in the record; older ones drop off first. */
+export const KEPT_ANALYTICS_EVENTS = 200;
 
 export interface RecordedAnalyticsEvent {
   readonly eventId: string;
@@ -24,6 +28,7 @@ export interface AnalyticsRecord {
   dataSaleOptOut: boolean | undefined;
   userId: string | undefined;
   versionName: string | undefined;
+  /** The latest events, oldest first. */
   readonly events: RecordedAnalyticsEvent[];
 }
 
@@ -89,12 +94,8 @@ export class BrowserAnalyticsSdk implements AnalyticsSdk {
 
   async logEvent(eventId: string, parameters: AnalyticsParameters): Promise<EventRecordStatus> {
     const status: EventRecordStatus = this.record.starts.length > 0 ? 'eventRecorded' : 'eventFailed';
-    this.record.events.push({
-      eventId,
-      parameters: Object.freeze({ ...parameters }),
-      status,
-      at: Date.now(),
-    });
+    const event = { eventId, parameters: Object.freeze({ ...parameters }), status, at: Date.now() };
+    keepLatest(this.record.events, event, KEPT_ANALYTICS_EVENTS);
     return status;
   }
 }

@@ -4,9 +4,7 @@ import { debugPrint } from '../../services/errors/debugPrint';
 import { RetryErrorPanel } from '../../shell/utils/RetryErrorPanel';
 import { CircularProgress } from '../../toolkit/progress/CircularProgress';
 import type { GalleryCubit } from './GalleryCubit';
-import { GalleryGrid } from './GalleryGrid';
 import type { GalleryScrollController } from './GalleryScrollController';
-import { GalleryTile } from './GalleryTile';
 import {
   GalleryConnectionRestored,
   GalleryFailed,
@@ -17,6 +15,7 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from './galleryStates';
+import { LoadedGalleryGrid } from './LoadedGalleryGrid';
 import './gallery.css';
 
 /** What the page body of a state is built from. */
@@ -35,17 +34,12 @@ export function buildGalleryStateView(context: GalleryViewContext, state: Galler
     state instanceof GalleryRefreshFailed ||
     state instanceof GalleryConnectionRestored
   ) {
-    const images = state.images;
-    const columns = definition.columnsPerRow;
     return (
-      <GalleryGrid
-        refresh={() => cubit.refreshGallery()}
+      <LoadedGalleryGrid
+        cubit={cubit}
         scrollController={scrollController}
-        columnCount={columns}
-        itemCount={images.length}
-        cellBuilder={(index) => (
-          <GalleryTile tileStyle="imageOnly" images={images} position={index} definition={definition} />
-        )}
+        definition={definition}
+        images={state.images}
       />
     );
   }

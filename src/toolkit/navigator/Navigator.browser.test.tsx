@@ -50,8 +50,20 @@ function SearchBox() {
   return open ? <input aria-label="Search" /> : null;
 }
 
+let countedBuilds = 0;
+
 const table: RouteTable = {
   '/home': () => <Home />,
+  '/counted': () => {
+    countedBuilds++;
+    return (
+      <div>
+        <Leading />
+        <h1>Counted page</h1>
+        <Counter />
+      </div>
+    );
+  },
   '/about': () => (
     <div>
       <Leading />
@@ -168,6 +180,24 @@ describe('<Navigator>', () => {
     await expect.element(page.getByRole('button', { name: 'Tapped 2' })).toBeVisible();
     expect(page.getByTestId('list').element()).toBe(list);
     expect(list.scrollTop).toBe(300);
+  });
+
+  it("builds a page's content once: a page pushed over it or popped changes only its status", async () => {
+    const { navigator } = await mount();
+    countedBuilds = 0;
+    void navigator.pushNamed('/counted');
+    await expect.element(page.getByRole('heading', { name: 'Counted page' })).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'Tapped 0' }));
+    void navigator.pushNamed('/about');
+    await expect.element(page.getByRole('heading', { name: 'About page' })).toBeVisible();
+    expect(page.getByText('Counted page').element().closest('[inert]')).not.toBeNull();
+    navigator.pop();
+    await expect.element(page.getByRole('button', { name: 'Tapped 1' })).toBeVisible();
+    expect(page.getByText('Counted page').element().closest('[inert]')).toBeNull();
+    expect(countedBuilds).toBe(1);
+    // What listens to the route still follows it.
+    await userEvent.click(page.getByRole('button', { name: 'Back' }));
+    await expect.element(page.getByRole('heading', { name: 'Home page' })).toBeVisible();
   });
 
   it('asks the back handlers before popping: a consuming handler keeps the page', async () => {
