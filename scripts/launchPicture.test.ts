@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { galleryActivity } from '../src/definition/app/galleryActivity';
 import { galleryRoute, homeRoute } from '../src/definition/app/routes';
+import { LAUNCH_PICTURE_ID as pictureTheAppRemoves } from '../src/startup/dismissLaunchPicture';
 import { firstScreenPreloads } from './firstScreenPreloads.mjs';
 import {
   GALLERY_LOOK,
@@ -14,6 +15,10 @@ import {
 } from './launchPicture.mjs';
 
 describe('the launch picture', () => {
+  it('is the element the app takes away', () => {
+    expect(LAUNCH_PICTURE_ID).toBe(pictureTheAppRemoves);
+  });
+
   it('draws the home gallery as the definition has it', () => {
     const gallery = galleryActivity();
     expect(homeRoute).toBe(galleryRoute);

@@ -1,21 +1,11 @@
+import { isOnScreen } from '../toolkit/layout/isOnScreen';
+
 /** Id of the launch picture: the home gallery's first screen drawn by the page before the app runs. */
 export const LAUNCH_PICTURE_ID = 'tarsel-launch';
 /** Marked (a performance mark) when the launch picture leaves and the app's own screen shows. */
 export const APP_SCREEN_SHOWN_MARK = 'tarsel-app-screen-shown';
 /** The longest the picture waits for the app's pictures after the root has attached. */
 export const LAUNCH_PICTURE_MAX_WAIT_MS = 1500;
-
-function onScreen(element: Element, win: Window): boolean {
-  const box = element.getBoundingClientRect();
-  return (
-    box.width > 0 &&
-    box.height > 0 &&
-    box.bottom > 0 &&
-    box.right > 0 &&
-    box.top < win.innerHeight &&
-    box.left < win.innerWidth
-  );
-}
 
 /** An animation that ends (a fade, a slide) is under way on screen. */
 function moving(root: Element, win: Window): boolean {
@@ -24,15 +14,15 @@ function moving(root: Element, win: Window): boolean {
     const target = effect?.target ?? null;
     const end = effect?.getComputedTiming().endTime;
     return (
-      animation.playState === 'running' && Number.isFinite(Number(end)) && target !== null && onScreen(target, win)
+      animation.playState === 'running' && Number.isFinite(Number(end)) && target !== null && isOnScreen(target, win)
     );
   });
 }
 
 /** The app's screen shows pictures, all of them there, and nothing on it is still loading or fading in. */
 export function appScreenReady(root: Element, win: Window = window): boolean {
-  if ([...root.querySelectorAll('[role="progressbar"]')].some((el) => onScreen(el, win))) return false;
-  const pictures = [...root.querySelectorAll('img')].filter((img) => onScreen(img, win));
+  if ([...root.querySelectorAll('[role="progressbar"]')].some((el) => isOnScreen(el, win))) return false;
+  const pictures = [...root.querySelectorAll('img')].filter((img) => isOnScreen(img, win));
   return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0) && !moving(root, win);
 }
 
@@ -79,7 +69,7 @@ export function dismissLaunchPicture(
       frame = win.requestAnimationFrame(look);
       return;
     }
-    const pictures = [...root.querySelectorAll('img')].filter((img) => onScreen(img, win));
+    const pictures = [...root.querySelectorAll('img')].filter((img) => isOnScreen(img, win));
     void Promise.all(pictures.map((img) => img.decode().catch(() => undefined))).then(() => {
       // The screen may have changed meanwhile: look again in the frame that shows it.
       if (!done) frame = win.requestAnimationFrame(() => (appScreenReady(root, win) ? finish() : look()));

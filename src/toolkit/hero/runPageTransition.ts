@@ -1,4 +1,5 @@
 import './pageTransition.css';
+import { isOnScreen } from '../layout/isOnScreen';
 
 /** The attribute that carries a hero's tag in the page. */
 export const heroTagAttribute = 'data-hero-tag';
@@ -23,18 +24,6 @@ interface Flight {
   readonly to: HTMLElement;
 }
 
-function onScreen(element: Element): boolean {
-  const box = element.getBoundingClientRect();
-  return (
-    box.width > 0 &&
-    box.height > 0 &&
-    box.right > 0 &&
-    box.bottom > 0 &&
-    box.left < window.innerWidth &&
-    box.top < window.innerHeight
-  );
-}
-
 function heroesByTag(page: Element): Map<string, HTMLElement> {
   const heroes = new Map<string, HTMLElement>();
   for (const element of page.querySelectorAll<HTMLElement>(`[${heroTagAttribute}]`)) {
@@ -50,7 +39,7 @@ export function matchHeroes(from: Element, to: Element): Flight[] {
   const flights: Flight[] = [];
   for (const [tag, source] of heroesByTag(from)) {
     const target = targets.get(tag);
-    if (target && onScreen(source) && onScreen(target))
+    if (target && isOnScreen(source) && isOnScreen(target))
       flights.push({ name: heroTransitionName(tag), from: source, to: target });
   }
   return flights;
