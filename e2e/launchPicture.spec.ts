@@ -64,17 +64,13 @@ for (const viewport of [
 
     const after = await browser.newContext(device);
     const app = await after.newPage();
-    await app.goto('/');
+    // Without an ad in the banner's frame, which the picture draws empty.
+    await app.goto('/?adsFail=banner');
     await galleryShown(app);
     await expect(app.locator('#tarsel-launch')).toHaveCount(0);
     await app.evaluate(() => document.fonts.ready);
     const screen = await app.screenshot({ path: `/tmp/launch-${viewport.name}-app.png` });
-    // Down to the banner's slot, which the picture leaves to the app.
-    const height = await app.evaluate(
-      () => document.querySelector('.tarsel-page-bottom-bar')?.getBoundingClientRect().top ?? innerHeight,
-    );
-    expect(height).toBeGreaterThan(viewport.height / 2);
-    expect(await differingShare(app, picture, screen, height)).toBeLessThan(0.01);
+    expect(await differingShare(app, picture, screen, viewport.height)).toBeLessThan(0.01);
     await after.close();
   });
 }

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { FIRST_SCREEN, firstScreenPreloads } from './firstScreenPreloads.mjs';
 
 export const LAUNCH_PICTURE_ID = 'tarsel-launch';
-/** Rows drawn: enough for the tallest phone screens. The row below the preloaded ones shows on most phones and loads at once; the last only when on screen. */
+/** Rows drawn: enough for the tallest phone screens. The preloaded rows load at once, the others only when on screen. */
 export const LAUNCH_ROWS = 6;
 
 const menuIcon = new URL('../node_modules/@material-design-icons/svg/filled/menu.svg', import.meta.url);
@@ -35,6 +35,9 @@ export const GALLERY_LOOK = {
   iconColor: '#ffffff',
   cellColor: 'rgba(0, 0, 0, 0.06)',
   barShadow: '0 2px 4px rgba(0, 0, 0, 0.2), 0 1px 2px rgba(0, 0, 0, 0.14)',
+  /** The banner's frame at the bottom of the page (src/services/ads/BannerAdSlot.tsx), before its ad shows. */
+  bannerBorder: '0.5px solid #000000',
+  bannerHeightPx: 50,
   titleFont: "italic 700 30px/37.5px Roboto, 'Helvetica Neue', Arial, sans-serif",
 };
 
@@ -60,6 +63,11 @@ export function launchPictureStyle(look = GALLERY_LOOK, titleFontUrl) {
     `${id} .tl-title{position:absolute;left:72px;right:0;top:calc(9.25px + ${inset});margin:0;color:${look.titleColor};font:${look.titleFont};white-space:nowrap;overflow:hidden;text-overflow:ellipsis}`,
     // The title as generated content: it is no text of the page (nothing finds it, nothing reads it).
     `${id} .tl-title::before{content:${cssString(look.title)}}`,
+    // The grid shows between the bar and the banner's frame; rows under the frame stay clipped (and unloaded).
+    `${id} .tl-body{position:absolute;left:0;right:0;top:calc(56px + ${inset});bottom:0;display:flex;flex-direction:column}`,
+    `${id} .tl-grid-box{flex:1;min-height:0;overflow:hidden}`,
+    `${id} .tl-banner{flex:none;border-top:${look.bannerBorder};padding:16px 0 8px}`,
+    `${id} .tl-banner>div{height:${look.bannerHeightPx}px;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)}`,
     `${id} .tl-grid{display:grid;grid-template-columns:repeat(${FIRST_SCREEN.columns},minmax(0,1fr));gap:${FIRST_SCREEN.gapPx}px}`,
     `${id} .tl-cell{position:relative;aspect-ratio:1;overflow:hidden;background:${look.cellColor}}`,
     `${id} .tl-cell img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;display:block}`,
@@ -73,7 +81,7 @@ export function launchPictureMarkup(base = '/') {
     .join('');
   const cells = firstScreenPreloads(base, LAUNCH_ROWS)
     .map(({ srcSet, sizes, href }, index) => {
-      const eager = index < FIRST_SCREEN.columns * (FIRST_SCREEN.rows + 1);
+      const eager = index < FIRST_SCREEN.columns * FIRST_SCREEN.rows;
       return (
         `<div class="tl-cell"><picture><source type="image/webp" srcset="${escapeHtml(srcSet)}" sizes="${escapeHtml(sizes)}">` +
         `<img src="${escapeHtml(href)}" alt="" decoding="async"${eager ? '' : ' loading="lazy"'}></picture></div>`
@@ -83,7 +91,8 @@ export function launchPictureMarkup(base = '/') {
   return (
     `<div id="${LAUNCH_PICTURE_ID}" aria-hidden="true">` +
     `<div class="tl-bar"><svg class="tl-menu" viewBox="0 0 24 24" focusable="false">${icon}</svg><h1 class="tl-title"></h1></div>` +
-    `<div class="tl-grid">${cells}</div></div>`
+    `<div class="tl-body"><div class="tl-grid-box"><div class="tl-grid">${cells}</div></div>` +
+    `<div class="tl-banner"><div></div></div></div></div>`
   );
 }
 

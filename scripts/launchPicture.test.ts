@@ -53,7 +53,7 @@ describe('the launch picture', () => {
     expect(new RegExp(homeAddressPattern(base, galleryRoute)).test(path)).toBe(home);
   });
 
-  it("shows the first rows' thumbnails as the grid picks them, the preloaded rows and the next at once", () => {
+  it("shows the first rows' thumbnails as the grid picks them, the preloaded rows at once", () => {
     const markup = launchPictureMarkup('/');
     const cells = [...markup.matchAll(/<div class="tl-cell">(.*?)<\/div>/g)].map((m) => m[1]);
     const expected = firstScreenPreloads('/', LAUNCH_ROWS);
@@ -62,7 +62,7 @@ describe('the launch picture', () => {
       expect(cell).toContain(`srcset="${expected[i].srcSet}"`);
       expect(cell).toContain(`sizes="${expected[i].sizes}"`);
       expect(cell).toContain(`src="${expected[i].href}"`);
-      expect(cell.includes('loading="lazy"')).toBe(i >= 10);
+      expect(cell.includes('loading="lazy"')).toBe(i >= 8);
     });
     // Nothing of it is text of the page or seen by assistive technology.
     expect(markup).toMatch(new RegExp(`^<div id="${LAUNCH_PICTURE_ID}" aria-hidden="true">`));
