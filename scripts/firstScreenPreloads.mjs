@@ -9,9 +9,9 @@ export const FIRST_SCREEN = { columns: 2, rows: 4, gapPx: 4 };
 
 const galleryList = new URL('../src/definition/galleryPictures.json', import.meta.url);
 
-/** The `{srcSet, sizes, href}` of each first-screen cell (or of the first `rows` rows), in grid order. */
-export function firstScreenPreloads(base = '/', rows = FIRST_SCREEN.rows) {
-  const { columns, gapPx } = FIRST_SCREEN;
+/** The `{srcSet, sizes, href}` of each first-screen cell, in grid order. */
+export function firstScreenPreloads(base = '/') {
+  const { columns, rows, gapPx } = FIRST_SCREEN;
   const pictures = JSON.parse(readFileSync(galleryList, 'utf8')).slice(0, columns * rows);
   const sizes = `calc((100vw - ${gapPx * (columns - 1)}px) / ${columns})`;
   return pictures.map(({ time }) => {

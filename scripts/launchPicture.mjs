@@ -6,8 +6,6 @@ import { readFileSync } from 'node:fs';
 import { FIRST_SCREEN, firstScreenPreloads } from './firstScreenPreloads.mjs';
 
 export const LAUNCH_PICTURE_ID = 'tarsel-launch';
-/** Rows drawn: enough for the tallest phone screens. The preloaded rows load at once, the others only when on screen. */
-export const LAUNCH_ROWS = 6;
 
 const menuIcon = new URL('../node_modules/@material-design-icons/svg/filled/menu.svg', import.meta.url);
 
@@ -63,7 +61,7 @@ export function launchPictureStyle(look = GALLERY_LOOK, titleFontUrl) {
     `${id} .tl-title{position:absolute;left:72px;right:0;top:calc(9.25px + ${inset});margin:0;color:${look.titleColor};font:${look.titleFont};white-space:nowrap;overflow:hidden;text-overflow:ellipsis}`,
     // The title as generated content: it is no text of the page (nothing finds it, nothing reads it).
     `${id} .tl-title::before{content:${cssString(look.title)}}`,
-    // The grid shows between the bar and the banner's frame; rows under the frame stay clipped (and unloaded).
+    // The grid shows between the bar and the banner's frame.
     `${id} .tl-body{position:absolute;left:0;right:0;top:calc(56px + ${inset});bottom:0;display:flex;flex-direction:column}`,
     `${id} .tl-grid-box{flex:1;min-height:0;overflow:hidden}`,
     `${id} .tl-banner{flex:none;border-top:${look.bannerBorder};padding:16px 0 8px}`,
@@ -79,14 +77,14 @@ export function launchPictureMarkup(base = '/') {
   const icon = menuPaths()
     .map((d) => `<path d="${escapeHtml(d)}"/>`)
     .join('');
-  const cells = firstScreenPreloads(base, LAUNCH_ROWS)
-    .map(({ srcSet, sizes, href }, index) => {
-      const eager = index < FIRST_SCREEN.columns * FIRST_SCREEN.rows;
-      return (
+  // The preloaded rows, which reach the banner's frame on phone screens. More would be fetched at
+  // once even where the frame covers them: lazy loading does not look at clipping.
+  const cells = firstScreenPreloads(base)
+    .map(
+      ({ srcSet, sizes, href }) =>
         `<div class="tl-cell"><picture><source type="image/webp" srcset="${escapeHtml(srcSet)}" sizes="${escapeHtml(sizes)}">` +
-        `<img src="${escapeHtml(href)}" alt="" decoding="async"${eager ? '' : ' loading="lazy"'}></picture></div>`
-      );
-    })
+        `<img src="${escapeHtml(href)}" alt="" decoding="async"></picture></div>`,
+    )
     .join('');
   return (
     `<div id="${LAUNCH_PICTURE_ID}" aria-hidden="true">` +

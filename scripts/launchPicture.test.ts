@@ -7,7 +7,6 @@ import {
   GALLERY_LOOK,
   HOME_ADDRESS_CLASS,
   LAUNCH_PICTURE_ID,
-  LAUNCH_ROWS,
   homeAddressPattern,
   launchPicture,
   launchPictureMarkup,
@@ -53,16 +52,17 @@ describe('the launch picture', () => {
     expect(new RegExp(homeAddressPattern(base, galleryRoute)).test(path)).toBe(home);
   });
 
-  it("shows the first rows' thumbnails as the grid picks them, the preloaded rows at once", () => {
+  it("shows the preloaded rows' thumbnails as the grid picks them", () => {
     const markup = launchPictureMarkup('/');
     const cells = [...markup.matchAll(/<div class="tl-cell">(.*?)<\/div>/g)].map((m) => m[1]);
-    const expected = firstScreenPreloads('/', LAUNCH_ROWS);
+    const expected = firstScreenPreloads('/');
+    expect(cells).toHaveLength(8);
     expect(cells).toHaveLength(expected.length);
     cells.forEach((cell, i) => {
       expect(cell).toContain(`srcset="${expected[i].srcSet}"`);
       expect(cell).toContain(`sizes="${expected[i].sizes}"`);
       expect(cell).toContain(`src="${expected[i].href}"`);
-      expect(cell.includes('loading="lazy"')).toBe(i >= 8);
+      expect(cell).not.toContain('loading="lazy"');
     });
     // Nothing of it is text of the page or seen by assistive technology.
     expect(markup).toMatch(new RegExp(`^<div id="${LAUNCH_PICTURE_ID}" aria-hidden="true">`));
