@@ -70,6 +70,19 @@ describe('the launch picture', () => {
     expect(performance.getEntriesByName(APP_SCREEN_SHOWN_MARK)).toHaveLength(1);
   });
 
+  it('does not wait for a picture that something covers (a row under the banner)', async () => {
+    const { root, img, spinner } = fixture();
+    spinner.remove();
+    await loaded(img);
+    const hidden = document.createElement('img');
+    hidden.style.cssText = 'position:absolute;left:0;top:120px;width:100px;height:60px';
+    const cover = document.createElement('div');
+    cover.style.cssText = 'position:absolute;left:0;top:110px;width:200px;height:90px;background:#000';
+    root.append(hidden, cover);
+    cleanup.push(dismissLaunchPicture(root, { maxWaitMs: 10_000 }));
+    await expect.poll(present).toBe(false);
+  });
+
   it('waits for a fade on screen to end', async () => {
     const { root, img, spinner } = fixture();
     spinner.remove();

@@ -7,22 +7,38 @@ export const APP_SCREEN_SHOWN_MARK = 'tarsel-app-screen-shown';
 /** The longest the picture waits for the app's pictures after the root has attached. */
 export const LAUNCH_PICTURE_MAX_WAIT_MS = 1500;
 
+/**
+ * Whether an element shows: on screen, and the middle of its part inside the window is not
+ * covered or clipped away (the launch picture lets hits through, so they reach the app).
+ */
+function shows(element: Element, win: Window): boolean {
+  if (!isOnScreen(element, win)) return false;
+  const box = element.getBoundingClientRect();
+  const x = (Math.max(box.left, 0) + Math.min(box.right, win.innerWidth)) / 2;
+  const y = (Math.max(box.top, 0) + Math.min(box.bottom, win.innerHeight)) / 2;
+  const hit = win.document.elementFromPoint(x, y);
+  return hit !== null && element.contains(hit);
+}
+
 /** An animation that ends (a fade, a slide) is under way on screen. */
 function moving(root: Element, win: Window): boolean {
   return root.getAnimations({ subtree: true }).some((animation) => {
     const effect = animation.effect as KeyframeEffect | null;
     const target = effect?.target ?? null;
     const end = effect?.getComputedTiming().endTime;
-    return (
-      animation.playState === 'running' && Number.isFinite(Number(end)) && target !== null && isOnScreen(target, win)
-    );
+    return animation.playState === 'running' && Number.isFinite(Number(end)) && target !== null && shows(target, win);
   });
+}
+
+/** The pictures of the app that show. */
+function picturesShown(root: Element, win: Window): HTMLImageElement[] {
+  return [...root.querySelectorAll('img')].filter((img) => shows(img, win));
 }
 
 /** The app's screen shows pictures, all of them there, and nothing on it is still loading or fading in. */
 export function appScreenReady(root: Element, win: Window = window): boolean {
-  if ([...root.querySelectorAll('[role="progressbar"]')].some((el) => isOnScreen(el, win))) return false;
-  const pictures = [...root.querySelectorAll('img')].filter((img) => isOnScreen(img, win));
+  if ([...root.querySelectorAll('[role="progressbar"]')].some((el) => shows(el, win))) return false;
+  const pictures = picturesShown(root, win);
   return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0) && !moving(root, win);
 }
 
@@ -69,7 +85,7 @@ export function dismissLaunchPicture(
       frame = win.requestAnimationFrame(look);
       return;
     }
-    const pictures = [...root.querySelectorAll('img')].filter((img) => isOnScreen(img, win));
+    const pictures = picturesShown(root, win);
     void Promise.all(pictures.map((img) => img.decode().catch(() => undefined))).then(() => {
       // The screen may have changed meanwhile: look again in the frame that shows it.
       if (!done) frame = win.requestAnimationFrame(() => (appScreenReady(root, win) ? finish() : look()));
