@@ -166,7 +166,7 @@ describe('<Navigator>', () => {
     expect(names(navigator)).toEqual(['/home']);
   });
 
-  it('keeps a covered page mounted, hidden, with its state and scroll position', async () => {
+  it('keeps a covered page mounted, hidden and skipped by rendering, with its state and scroll position', async () => {
     const { navigator } = await mount();
     await userEvent.click(page.getByRole('button', { name: 'Tapped 0' }));
     await userEvent.click(page.getByRole('button', { name: 'Tapped 1' }));
@@ -176,9 +176,12 @@ describe('<Navigator>', () => {
     await expect.element(page.getByRole('heading', { name: 'About page' })).toBeVisible();
     await expect.element(page.getByText('Tapped 2')).not.toBeVisible();
     expect(page.getByText('Tapped 2').element().closest('[inert]')).not.toBeNull();
+    // Not only invisible: style and layout skip it while it is covered.
+    expect(list.checkVisibility()).toBe(false);
     navigator.pop();
     await expect.element(page.getByRole('button', { name: 'Tapped 2' })).toBeVisible();
     expect(page.getByTestId('list').element()).toBe(list);
+    expect(list.checkVisibility()).toBe(true);
     expect(list.scrollTop).toBe(300);
   });
 
