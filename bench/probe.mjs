@@ -189,19 +189,27 @@ function installProbe() {
     el.scrollBy(0, dy);
   };
 
-  /** Stamps the first frame at which `text` is part of the page. */
+  /**
+   * Stamps the first frame at which `text` is part of the page, and resolves `watch.shown` then.
+   * Only what each mutation adds is read, so watching costs the page next to nothing.
+   */
   bench.watchText = (text) => {
     const watch = { text, at: null };
+    watch.shown = new Promise((resolve) => {
+      watch.resolve = resolve;
+    });
     bench.textWatch = watch;
-    const check = () => {
-      if (watch.at !== null) return;
-      if (watch.domAt === undefined && (document.body?.textContent ?? '').includes(text)) {
-        watch.domAt = performance.now();
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          watch.at = performance.now();
-        });
-      }
+    const holds = (node) => (node.textContent ?? '').includes(text);
+    const check = (records) => {
+      if (watch.domAt !== undefined) return;
+      const added = records.some((r) => (r.type === 'characterData' ? holds(r.target) : [...r.addedNodes].some(holds)));
+      if (!added) return;
+      watch.domAt = performance.now();
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        watch.at = performance.now();
+        watch.resolve(watch.at);
+      });
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { subtree: true, childList: true, characterData: true });

@@ -33,9 +33,12 @@ async function appRun(browser, url) {
     await page.waitForTimeout(1200);
     await page.evaluate(() => window.__bench.watchText('Set wallpaper'));
     await crop.first().tap();
-    if (!(await visible(page.getByText('Set wallpaper', { exact: true }), 30000)))
+    // Waited for inside the page: a locator's polling would run on the measured main thread.
+    const shown = await page.evaluate(() =>
+      Promise.race([window.__bench.textWatch.shown, new Promise((resolve) => setTimeout(resolve, 30000))]),
+    );
+    if (shown === undefined || !(await visible(page.getByText('Set wallpaper', { exact: true }), 5000)))
       return { error: 'the "Set wallpaper" dialog never showed' };
-    await page.waitForFunction(() => window.__bench.textWatch.at != null, null, { timeout: 5000 });
     return page.evaluate(() => {
       const b = window.__bench;
       const start = b.lastInputAt;
