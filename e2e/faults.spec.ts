@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route, type Worker } from '@playwright/test';
 import {
   ANDROID,
   backToGallery,
@@ -100,11 +100,17 @@ test.describe('the ads SDK misbehaves', () => {
 });
 
 test.describe('the file system misbehaves on the wallpaper road', () => {
-  const faults: [string, () => void][] = [
+  // The fault goes into the page (its writable streams) and into the file-writing worker, when one starts.
+  const faults: [string, () => void, (() => void) | undefined][] = [
     [
       'rejecting the file',
       () => {
         FileSystemFileHandle.prototype.createWritable = () =>
+          Promise.reject(new DOMException('The request is not allowed.', 'NotAllowedError'));
+      },
+      () => {
+        const handle = FileSystemFileHandle.prototype as unknown as Record<string, unknown>;
+        handle.createSyncAccessHandle = () =>
           Promise.reject(new DOMException('The request is not allowed.', 'NotAllowedError'));
       },
     ],
@@ -115,24 +121,36 @@ test.describe('the file system misbehaves on the wallpaper road', () => {
           throw new DOMException('Quota exceeded.', 'QuotaExceededError');
         };
       },
+      () => {
+        const scope = globalThis as unknown as Record<string, { prototype: Record<string, unknown> }>;
+        scope.FileSystemSyncAccessHandle!.prototype.write = () => {
+          throw new DOMException('Quota exceeded.', 'QuotaExceededError');
+        };
+      },
     ],
     [
       'never answering',
       () => {
         StorageManager.prototype.getDirectory = () => new Promise(() => undefined);
       },
+      undefined,
     ],
   ];
-  for (const [name, fault] of faults) {
+  for (const [name, fault, workerFault] of faults) {
     test(`${name}: the spinner ends with the road's message, over the viewer`, async ({ page }) => {
       test.setTimeout(45_000);
       const watched = watchPage(page);
       await page.addInitScript(fault);
+      const isFileWorker = (worker: Worker) => worker.url().includes('fileWriteWorker');
+      const fileWorker = workerFault && page.waitForEvent('worker', { predicate: isFileWorker, timeout: 20_000 });
       await page.goto(ANDROID);
       await galleryShown(page);
       const title = await openFirstPicture(page);
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
-      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+      const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+      await expect(crop).toBeVisible();
+      if (fileWorker) await (await fileWorker).evaluate(workerFault!);
+      await crop.tap();
       await expect(page.getByText(failureMessage)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();

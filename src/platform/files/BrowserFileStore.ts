@@ -1,19 +1,24 @@
+import { BrowserBackgroundWorkers } from '../worker/BrowserBackgroundWorkers';
 import { FileNotFoundError, type Directory, type FileStore } from './FileStore';
 import { TEMPORARY_DIRECTORY_PATH, segmentsOf } from './filePaths';
-
-/** Folder of the origin's private file system that holds the temporary directory. */
-const OPFS_FOLDER = 'tmp';
+import { OPFS_FOLDER } from './fileWriteProtocol';
+import { WorkerFileWriter } from './WorkerFileWriter';
 
 /**
  * The temporary directory in the Origin Private File System. Where OPFS (or
  * its writable streams) is missing, files live in memory for the session.
+ * Writes go through a worker's synchronous access handle where one runs,
+ * else (and after the worker fails once) through a writable stream.
  */
 export class BrowserFileStore implements FileStore {
   private root: Promise<FileSystemDirectoryHandle | undefined> | undefined;
+  private writerStart: Promise<WorkerFileWriter | undefined> | undefined;
   private readonly memory = new Map<string, Uint8Array>();
 
   constructor(
     private readonly storageRoot: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
+    private readonly startWriter: () => Promise<WorkerFileWriter | undefined> = () =>
+      WorkerFileWriter.start(new BrowserBackgroundWorkers()),
   ) {}
 
   async temporaryDirectory(): Promise<Directory> {
@@ -21,8 +26,8 @@ export class BrowserFileStore implements FileStore {
   }
 
   prepare(): void {
-    // The file system's first answer is slow; a failure shows at the write.
-    void this.opfs();
+    // The file system's first answer is slow, and so is a worker's start; a failure shows at the write.
+    void this.opfs().then((root) => root && this.writer());
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
@@ -31,6 +36,17 @@ export class BrowserFileStore implements FileStore {
     if (!root) {
       this.memory.set(segments.join('/'), bytes.slice());
       return;
+    }
+    const writer = await this.writer();
+    if (writer) {
+      try {
+        await writer.write(segments, bytes);
+        return;
+      } catch {
+        // The stream below writes the whole file again, or reports why it cannot.
+        writer.stop();
+        this.writerStart = Promise.resolve(undefined);
+      }
     }
     const folder = await walk(root, segments.slice(0, -1), true);
     const handle = await folder!.getFileHandle(segments[segments.length - 1]!, { create: true });
@@ -78,6 +94,11 @@ export class BrowserFileStore implements FileStore {
       if (isNotFound(error)) return false;
       throw error;
     }
+  }
+
+  private writer(): Promise<WorkerFileWriter | undefined> {
+    this.writerStart ??= this.startWriter().catch(() => undefined);
+    return this.writerStart;
   }
 
   private opfs(): Promise<FileSystemDirectoryHandle | undefined> {
