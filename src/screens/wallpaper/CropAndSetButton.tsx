@@ -5,7 +5,7 @@ import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { useBlocRead } from '../../toolkit/state/useBlocRead';
 import type { CropController } from './CropController';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
-import { WallpaperBusy } from './wallpaperImageStates';
+import { WallpaperBusy, WallpaperImageLoaded } from './wallpaperImageStates';
 import './wallpaper.css';
 
 export interface CropAndSetButtonProps {
@@ -21,8 +21,13 @@ export function CropAndSetButton({ controller }: CropAndSetButtonProps) {
         type="button"
         className="tarsel-fab-extended crop-and-set-button"
         onClick={() => {
-          cubit.emit(new WallpaperBusy());
-          controller.crop('rectangle');
+          // In a task of its own: the tap's task ends at once, and the page is changed after it.
+          window.setTimeout(() => {
+            // A second tap, or the crop page closed in the meantime, does nothing.
+            if (!(cubit.state instanceof WallpaperImageLoaded)) return;
+            cubit.emit(new WallpaperBusy());
+            controller.crop('rectangle');
+          }, 0);
         }}
       >
         <Icon icon={MaterialIcons.crop} />

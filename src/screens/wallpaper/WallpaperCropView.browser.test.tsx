@@ -9,7 +9,13 @@ import { CropController } from './CropController';
 import { WallpaperCropView } from './WallpaperCropView';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import { wallpaperFailureMessage } from './wallpaperMessages';
-import { WallpaperBusy, WallpaperFailed, WallpaperImageCropped } from './wallpaperImageStates';
+import {
+  WallpaperBusy,
+  WallpaperFailed,
+  WallpaperIdle,
+  WallpaperImageCropped,
+  WallpaperImageLoaded,
+} from './wallpaperImageStates';
 
 const phone = 1080 / 2340;
 let fake: FakePlatform;
@@ -61,6 +67,8 @@ afterEach(() => {
 
 async function renderCropPage(size: { width: number; height: number }, bytes: Uint8Array) {
   const cubit = new WallpaperImageCubit();
+  // The state that the crop page is shown in.
+  cubit.emit(new WallpaperImageLoaded(bytes));
   const controller = new CropController();
   await render(
     <BlocProvider type={WallpaperImageCubit} value={cubit}>
@@ -140,7 +148,10 @@ describe('WallpaperCropView', () => {
     const { cubit } = await showCropPage();
     const states: unknown[] = [];
     cubit.listen((state) => states.push(state));
-    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    // Two taps before the page changes crop once.
+    const button = page.getByRole('button', { name: 'Crop and set as wallpaper' }).element() as HTMLButtonElement;
+    button.click();
+    button.click();
     await expect.poll(() => cubit.state instanceof WallpaperImageCropped, { timeout: 5000 }).toBe(true);
     expect(states[0]).toEqual(new WallpaperBusy());
     expect(states).toHaveLength(2);
@@ -151,6 +162,17 @@ describe('WallpaperCropView', () => {
     expect(bitmap.width / bitmap.height).toBeCloseTo(phone, 1);
     // The largest 1080:2340 area in a 300 pixel high picture.
     expect(bitmap.height).toBe(300);
+  });
+
+  it('does nothing for a tap that the crop page was closed after, before it took effect', async () => {
+    const { cubit } = await showCropPage();
+    const states: unknown[] = [];
+    cubit.listen((state) => states.push(state));
+    (page.getByRole('button', { name: 'Crop and set as wallpaper' }).element() as HTMLButtonElement).click();
+    cubit.emit(new WallpaperIdle());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(states).toEqual([new WallpaperIdle()]);
+    expect(fake.files.files.has('/tmp/cropped_image.jpg')).toBe(false);
   });
 
   it('ends the spinner with the failure message when the picture cannot be decoded', async () => {
