@@ -5,14 +5,20 @@
  */
 export class PhotoPageController {
   private element: HTMLElement | null = null;
+  private reveal: ((page: number) => void) | undefined;
   private kept: number;
 
   constructor(readonly initialPage: number) {
     this.kept = initialPage;
   }
 
-  attach(element: HTMLElement | null): void {
+  /**
+   * The pager's element; `reveal` builds the page box at a position before a move to it, since
+   * the pager keeps boxes only around the shown page.
+   */
+  attach(element: HTMLElement | null, reveal?: (page: number) => void): void {
     this.element = element;
+    this.reveal = element ? reveal : undefined;
   }
 
   /** The page a newly built pager shows: the last settled one. */
@@ -71,6 +77,10 @@ export class PhotoPageController {
   private scrollTo(page: number, behavior: ScrollBehavior): void {
     const element = this.element;
     const width = this.pageWidth;
-    if (element && width > 0) element.scrollTo({ left: page * width, behavior });
+    if (!element || width === 0) return;
+    // A far page jumps: on the way, the boxes around the target would give way to others.
+    const far = Math.abs(page - element.scrollLeft / width) > 1;
+    this.reveal?.(page);
+    element.scrollTo({ left: page * width, behavior: far ? 'instant' : behavior });
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { PhotoPageController } from './PhotoPageController';
 import './photoViewer.css';
 
@@ -14,6 +15,8 @@ export interface PhotoPagerProps {
 }
 
 const settleFallbackMs = 160;
+/** Page boxes kept on each side of the shown page: a swipe always lands on one. */
+const keptBoxes = 2;
 const dragSlop = 6;
 
 /**
@@ -25,12 +28,16 @@ export function PhotoPager({ count, controller, onPageSettled, locked, renderPag
   const pager = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(controller.keptPage);
   const settled = useRef(controller.keptPage);
-  const latest = useRef({ onPageSettled, locked, count });
-  latest.current = { onPageSettled, locked, count };
+  const latest = useRef({ onPageSettled, locked, count, near });
+  latest.current = { onPageSettled, locked, count, near };
 
   useLayoutEffect(() => {
     const element = pager.current;
-    controller.attach(element);
+    controller.attach(element, (page) => {
+      // Without a box at the target there is nothing to snap to: build the boxes around it first.
+      const target = clampPage(page, latest.current.count);
+      if (Math.abs(target - latest.current.near) > keptBoxes) flushSync(() => setNear(target));
+    });
     controller.jumpToPage(controller.keptPage);
     return () => controller.attach(null);
   }, [controller]);
@@ -118,8 +125,12 @@ export function PhotoPager({ count, controller, onPageSettled, locked, renderPag
     };
   }, [controller]);
 
+  // Only the pages around the shown one are boxes; a spacer on each side stands for the rest, so
+  // that every offset stays where it is and a change of the page costs little to lay out.
+  const first = Math.max(0, near - keptBoxes);
+  const last = Math.min(count - 1, near + keptBoxes);
   const pages: ReactNode[] = [];
-  for (let page = 0; page < count; page++) {
+  for (let page = first; page <= last; page++) {
     pages.push(
       <div key={page} className="photo-page" data-page={page} aria-hidden={page !== near || undefined}>
         {Math.abs(page - near) <= 1 ? renderPage(page) : null}
@@ -128,7 +139,11 @@ export function PhotoPager({ count, controller, onPageSettled, locked, renderPag
   }
   return (
     <div ref={pager} className="photo-pager" data-locked={locked} tabIndex={0} aria-label="Pictures">
+      {first > 0 && <div key="before" className="photo-pager-spacer" style={{ flexBasis: `${first * 100}%` }} />}
       {pages}
+      {last < count - 1 && (
+        <div key="after" className="photo-pager-spacer" style={{ flexBasis: `${(count - 1 - last) * 100}%` }} />
+      )}
     </div>
   );
 }
