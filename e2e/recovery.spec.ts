@@ -51,15 +51,18 @@ test('a thumbnail that failed is tried again when it is scrolled back into view'
   failThumbnails = true;
   await scrollGridTo(page, 3000);
   await expect(broken(page).first()).toBeVisible();
-  // A failed cell on screen (cells just off screen are built, and fail, too).
-  const index = await page.locator('.gallery-cell:has([data-testid="broken-picture"])').evaluateAll((cells) => {
-    const onScreen = cells.find((cell) => {
-      const box = cell.getBoundingClientRect();
-      return box.top >= 0 && box.bottom <= window.innerHeight;
+  // A failed cell on screen (cells just off screen are built, and fail, too); on a busy machine
+  // the cells on screen may fail a little after the first one.
+  const failedOnScreen = () =>
+    page.locator('.gallery-cell:has([data-testid="broken-picture"])').evaluateAll((cells) => {
+      const onScreen = cells.find((cell) => {
+        const box = cell.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+      return Number((onScreen as HTMLElement | undefined)?.dataset.index ?? -1);
     });
-    return Number((onScreen as HTMLElement | undefined)?.dataset.index ?? -1);
-  });
-  expect(index).toBeGreaterThan(0);
+  await expect.poll(failedOnScreen).toBeGreaterThan(0);
+  const index = await failedOnScreen();
 
   failThumbnails = false;
   await page.waitForTimeout(300);
