@@ -7,12 +7,9 @@ import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { black, colorToCss } from '../../toolkit/theme/Color';
 import { useTheme } from '../../toolkit/theme/useTheme';
-import { heroTagOf } from './GalleryTileImage';
-import { PhotoPager } from './PhotoPager';
 import type { PhotoPageController } from './PhotoPageController';
+import { PhotoViewerPictures } from './PhotoViewerPictures';
 import type { PhotoScaleController } from './PhotoScaleController';
-import { cellSizesFor } from './cellSizes';
-import { ZoomablePhoto } from './ZoomablePhoto';
 import './photoViewer.css';
 
 export interface PhotoViewerFrameProps {
@@ -50,21 +47,16 @@ export function PhotoViewerFrame(props: PhotoViewerFrameProps) {
       style={{ backgroundColor: colorToCss(controlsVisible ? scheme.background : black) }}
     >
       <div className="photo-viewer-stage">
-        <PhotoPager
-          count={images.length}
-          controller={props.pageController}
+        <PhotoViewerPictures
+          images={images}
+          columnsPerRow={definition.columnsPerRow}
+          currentIndex={currentIndex}
+          pageController={props.pageController}
+          scaleController={props.scaleController}
+          zoomed={props.zoomed}
           onPageSettled={props.onPageSettled}
-          locked={props.zoomed}
-          renderPage={(page) => (
-            <ZoomablePhoto
-              image={images[page]}
-              heroTag={heroTagOf(page)}
-              thumbnailSizes={cellSizesFor(definition.columnsPerRow)}
-              controller={page === currentIndex ? props.scaleController : null}
-              onTap={props.onToggleControls}
-              onZoomedChange={page === currentIndex ? props.onZoomedChange : undefined}
-            />
-          )}
+          onToggleControls={props.onToggleControls}
+          onZoomedChange={props.onZoomedChange}
         />
         {controlsVisible && (
           <header className="photo-app-bar">
