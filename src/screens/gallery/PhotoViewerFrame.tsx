@@ -1,28 +1,17 @@
 import type { ReactNode } from 'react';
 import type { GalleryActivityDefinition } from '../../definition/GalleryActivityDefinition';
-import type { GalleryImage } from '../../definition/GalleryImage';
 import { buildActivityBannerSlot } from '../../services/ads/buildActivityBannerSlot';
 import { IconButton } from '../../shell/frame/IconButton';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { black, colorToCss } from '../../toolkit/theme/Color';
 import { useTheme } from '../../toolkit/theme/useTheme';
-import type { PhotoPageController } from './PhotoPageController';
-import { PhotoViewerPictures } from './PhotoViewerPictures';
-import type { PhotoScaleController } from './PhotoScaleController';
+import { PhotoViewerPictures, type PhotoViewerPicturesProps } from './PhotoViewerPictures';
 import './photoViewer.css';
 
-export interface PhotoViewerFrameProps {
-  readonly images: readonly GalleryImage[];
+export interface PhotoViewerFrameProps extends Omit<PhotoViewerPicturesProps, 'columnsPerRow'> {
   readonly definition: GalleryActivityDefinition;
-  readonly currentIndex: number;
   readonly controlsVisible: boolean;
-  readonly pageController: PhotoPageController;
-  readonly scaleController: PhotoScaleController;
-  readonly onPageSettled: (page: number) => void;
-  readonly onToggleControls: () => void;
-  readonly onZoomedChange: (zoomed: boolean) => void;
-  readonly zoomed: boolean;
   /** The action column, drawn over the pictures. */
   readonly actions: ReactNode;
   /** Drawn over everything (the wallpaper road's spinner). */

@@ -2,6 +2,7 @@ import type { GalleryActivityDefinition } from '../../definition/GalleryActivity
 import type { GalleryImage } from '../../definition/GalleryImage';
 import { debugPrint } from '../../services/errors/debugPrint';
 import { navigationService } from '../../shell/navigation/NavigationService';
+import { loadOnce } from '../../toolkit/lazy/loadOnce';
 import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
 import { PageRoute } from '../../toolkit/navigator/PageRoute';
 
@@ -16,19 +17,11 @@ type ViewerModule = typeof import('./PhotoViewerPage');
 
 // The viewer, the crop page and the wallpaper road are their own chunk, outside the first screen's script.
 let viewerModule: ViewerModule | undefined;
-let viewerLoading: Promise<ViewerModule> | undefined;
 
 /** Loads the viewer's code (the gallery asks for it once its first screen is drawn). */
-export function preloadPhotoViewer(): Promise<ViewerModule> {
-  viewerLoading ??= import('./PhotoViewerPage').then(
-    (module) => (viewerModule = module),
-    (error: unknown) => {
-      viewerLoading = undefined;
-      throw error;
-    },
-  );
-  return viewerLoading;
-}
+export const preloadPhotoViewer: () => Promise<ViewerModule> = loadOnce(() =>
+  import('./PhotoViewerPage').then((module) => (viewerModule = module)),
+);
 
 /**
  * Opens the full-screen viewer at the tile's picture, through the navigation

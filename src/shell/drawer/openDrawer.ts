@@ -1,15 +1,11 @@
 import type { DrawerMenu } from '../../definition/DrawerMenu';
 import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
+import { loadOnce } from '../../toolkit/lazy/loadOnce';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 
 // The drawer's views are not in the first screen's script: they load at the first opening
 // (or ahead of it, see `preloadDrawer`).
-let drawerRoute: Promise<typeof import('./DrawerRoute')> | undefined;
-const loadDrawerRoute = () =>
-  (drawerRoute ??= import('./DrawerRoute').catch((error: unknown) => {
-    drawerRoute = undefined;
-    throw error;
-  }));
+const loadDrawerRoute = loadOnce(() => import('./DrawerRoute'));
 
 /** Loads the drawer's code ahead of its first opening. */
 export async function preloadDrawer(): Promise<void> {
