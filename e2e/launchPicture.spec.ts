@@ -11,20 +11,49 @@ async function withoutTheApp(page: Page): Promise<void> {
   await page.route(appScript, (route) => route.abort());
 }
 
-async function launchPictureDrawn(page: Page): Promise<void> {
-  await expect(page.locator('#tarsel-launch')).toBeVisible();
-  await page.waitForFunction(async () => {
+/**
+ * Waits until every picture on screen under `selector` is loaded, decoded and painted, and no
+ * fade or slide is under way there, so a screenshot shows the screen as it settles.
+ */
+async function picturesPainted(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(async (rootSelector) => {
     await document.fonts.ready;
-    const pictures = [...document.querySelectorAll<HTMLImageElement>('#tarsel-launch img')].filter((img) => {
-      const box = img.getBoundingClientRect();
-      return box.bottom > 0 && box.top < innerHeight;
+    const root = document.querySelector(rootSelector);
+    if (!root) return false;
+    const onScreen = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+    };
+    const pictures = [...root.querySelectorAll<HTMLImageElement>('img')].filter(onScreen);
+    if (pictures.length === 0 || !pictures.every((img) => img.complete && img.naturalWidth > 0)) return false;
+    if ([...root.querySelectorAll('[role="progressbar"]')].some(onScreen)) return false;
+    const settling = root.getAnimations({ subtree: true }).some((animation) => {
+      const end = animation.effect?.getComputedTiming().endTime;
+      return animation.playState === 'running' && Number.isFinite(Number(end));
     });
-    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-  });
+    if (settling) return false;
+    await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+    // Two frames: the decoded pictures are in the frame the screenshot takes.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return true;
+  }, selector);
 }
 
-/** Share of the pixels in the top `height` CSS px that differ clearly between two screenshots. */
-async function differingShare(page: Page, a: Buffer, b: Buffer, height: number): Promise<number> {
+async function launchPictureDrawn(page: Page): Promise<void> {
+  await expect(page.locator('#tarsel-launch')).toBeVisible();
+  await picturesPainted(page, '#tarsel-launch');
+}
+
+/**
+ * Share of the pixels in the top `height` CSS px that differ clearly between two screenshots,
+ * and the band of CSS rows where they are.
+ */
+async function differingShare(
+  page: Page,
+  a: Buffer,
+  b: Buffer,
+  height: number,
+): Promise<{ share: number; rows: string }> {
   return page.evaluate(
     async ([first, second, cssHeight]) => {
       const pixels = async (base64: string) => {
@@ -32,15 +61,24 @@ async function differingShare(page: Page, a: Buffer, b: Buffer, height: number):
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
         const context = canvas.getContext('2d')!;
         context.drawImage(bitmap, 0, 0);
-        return context.getImageData(0, 0, bitmap.width, Math.round(cssHeight * devicePixelRatio)).data;
+        return {
+          width: bitmap.width,
+          data: context.getImageData(0, 0, bitmap.width, Math.round(cssHeight * devicePixelRatio)).data,
+        };
       };
-      const [x, y] = await Promise.all([pixels(first), pixels(second)]);
+      const [{ width, data: x }, { data: y }] = await Promise.all([pixels(first), pixels(second)]);
       let differing = 0;
+      let top = Infinity;
+      let bottom = -Infinity;
       for (let i = 0; i < x.length; i += 4) {
         const d = Math.max(Math.abs(x[i] - y[i]), Math.abs(x[i + 1] - y[i + 1]), Math.abs(x[i + 2] - y[i + 2]));
-        if (d > 32) differing++;
+        if (d <= 32) continue;
+        differing++;
+        const row = Math.floor(i / 4 / width / devicePixelRatio);
+        top = Math.min(top, row);
+        bottom = Math.max(bottom, row);
       }
-      return differing / (x.length / 4);
+      return { share: differing / (x.length / 4), rows: differing ? `${top}-${bottom}` : 'none' };
     },
     [a.toString('base64'), b.toString('base64'), height] as const,
   );
@@ -68,9 +106,11 @@ for (const viewport of [
     await app.goto('/?adsFail=banner');
     await galleryShown(app);
     await expect(app.locator('#tarsel-launch')).toHaveCount(0);
-    await app.evaluate(() => document.fonts.ready);
+    // On a busy machine the picture may leave at its time limit, before the last row is there.
+    await picturesPainted(app, '#root');
     const screen = await app.screenshot({ path: `/tmp/launch-${viewport.name}-app.png` });
-    expect(await differingShare(app, picture, screen, viewport.height)).toBeLessThan(0.01);
+    const { share, rows } = await differingShare(app, picture, screen, viewport.height);
+    expect(share, `pixels differ in the rows ${rows}`).toBeLessThan(0.01);
     await after.close();
   });
 }
