@@ -29,6 +29,7 @@ async function mountBox() {
         initialRoute="/home"
         routes={{
           '/home': () => <p>Home</p>,
+          '/over': () => <p>Over</p>,
           '/page': () => (
             <BlocProvider type={SearchBarController} value={controller}>
               <Rebuilding
@@ -76,6 +77,20 @@ describe('SearchBox', () => {
     await controller.add(new OpenSearchBar());
     expect(controller.state).toBeInstanceOf(SearchBarOpen);
     await expect.element(field).toHaveValue('ab');
+    await expect.element(field).toHaveFocus();
+  });
+
+  it('gives the focus asked for while its page takes no input once the page shows again', async () => {
+    const { controller, navigator, box, field } = await mountBox();
+    const pageOf = () => box.element().closest('[data-status]')?.getAttribute('data-status');
+    await expect.poll(pageOf).toBe('active');
+    void navigator.pushNamed('/over');
+    await expect.poll(pageOf).toBe('covered');
+    await controller.add(new OpenSearchBar());
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.activeElement).not.toBe(box.element().querySelector('input'));
+    navigator.pop();
+    await expect.poll(pageOf).toBe('active');
     await expect.element(field).toHaveFocus();
   });
 

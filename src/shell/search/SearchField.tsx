@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/MaterialIcons';
+import { useRouteStatus } from '../../toolkit/navigator/useRouteStatus';
 import { useBlocListener } from '../../toolkit/state/useBlocListener';
 import { useBlocRead } from '../../toolkit/state/useBlocRead';
 import { useBlocState } from '../../toolkit/state/useBlocState';
@@ -42,7 +43,9 @@ export function SearchField({ onSubmit }: { onSubmit: (query: string) => void })
     focusNode.attach(input.current);
     return () => focusNode.attach(null);
   }, [focusNode]);
-  // Focus asked for while the box was hidden is given once it shows.
+  // Focus asked for while the box was hidden, or while its page took no input, is given once it can be:
+  // the field renders again when its page's status changes.
+  useRouteStatus();
   useLayoutEffect(() => focusNode.settle());
 
   return (

@@ -8,6 +8,7 @@ import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorState } from './NavigatorState';
 import type { Route, RouteStatus } from './Route';
 import { RouteContext } from './RouteContext';
+import { RouteStatusContext } from './RouteStatusContext';
 import type { RouteTable } from './RouteTable';
 import { RouteViewSync, type ShownRoutes } from './RouteViewSync';
 
@@ -47,7 +48,11 @@ function statusesOf({ routes, offstage }: ShownRoutes): RouteStatus[] {
 }
 
 const RouteHost = memo(function RouteHost({ route, status }: { route: Route; status: RouteStatus }) {
-  return <RouteContext.Provider value={route}>{route.render(status)}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={route}>
+      <RouteStatusContext.Provider value={status}>{route.render(status)}</RouteStatusContext.Provider>
+    </RouteContext.Provider>
+  );
 });
 
 /**
