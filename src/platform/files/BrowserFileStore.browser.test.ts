@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeBackgroundWorkers } from '../worker/FakeBackgroundWorkers';
 import { BrowserFileStore } from './BrowserFileStore';
 import { FileNotFoundError, InvalidPathError } from './FileStore';
 import type { FileWriteReply, FileWriteRequest } from './fileWriteProtocol';
+import { privateFilesPerTest } from './testing/privateFilesPerTest';
 import { WorkerFileWriter } from './WorkerFileWriter';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
-afterEach(async () => {
+privateFilesPerTest(async () => {
   const root = await navigator.storage.getDirectory();
   await root.removeEntry('tmp', { recursive: true }).catch(() => undefined);
 });

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BrowserFileStore } from '../files/BrowserFileStore';
 import { FileNotFoundError } from '../files/FileStore';
+import { privateFilesPerTest } from '../files/testing/privateFilesPerTest';
 import { BrowserWallpaperSetter } from './BrowserWallpaperSetter';
 
 const FILE = '/tmp/cropped_image.jpg';
@@ -16,7 +17,7 @@ async function png(color: string): Promise<Uint8Array> {
 
 const bytesOf = async (blob: Blob | undefined) => (blob ? new Uint8Array(await blob.arrayBuffer()) : undefined);
 
-afterEach(async () => {
+privateFilesPerTest(async () => {
   const root = await navigator.storage.getDirectory();
   for (const name of ['tmp', 'device-wallpapers']) {
     await root.removeEntry(name, { recursive: true }).catch(() => undefined);

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BrowserFileStore } from '../../platform/files/BrowserFileStore';
+import { privateFilesPerTest } from '../../platform/files/testing/privateFilesPerTest';
 import { BrowserBackgroundWorkers } from '../../platform/worker/BrowserBackgroundWorkers';
 import { cropImage, cropWith, spawnCropWorker } from './cropImage';
 import { saveCroppedImage } from './saveCroppedImage';
@@ -31,9 +32,7 @@ async function decode(bytes: Uint8Array) {
   return { width: bitmap.width, height: bitmap.height, r, g, b, cornerAlpha: corner };
 }
 
-afterEach(async () => {
-  await files.delete('/tmp/cropped_image.jpg');
-});
+privateFilesPerTest(() => files.delete('/tmp/cropped_image.jpg'));
 
 describe('cropping in the worker', () => {
   it('cuts the area out as PNG, and each saved crop replaces "/tmp/cropped_image.jpg"', async () => {
