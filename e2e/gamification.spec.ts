@@ -72,6 +72,31 @@ test.afterAll(async () => {
 
 const card = (page: Page) => page.getByRole('complementary', { name: 'Daily challenge' });
 
+// A refresh every PERIOD_MS shows the card; how long one takes to show it depends on the machine's load.
+const CARD_SHOWN_MS = 15_000;
+
+/**
+ * Starts watching for the card to leave the page; the returned wait ends once it has.
+ * A check after the action that hides it could miss it: the next refresh may bring it back first.
+ */
+async function watchCardLeaving(page: Page): Promise<() => Promise<unknown>> {
+  await page.evaluate((name) => {
+    const shown = () => document.querySelector(`[role="complementary"][aria-label="${name}"]`) !== null;
+    const flags = window as unknown as { cardLeft?: boolean };
+    flags.cardLeft = false;
+    const observer = new MutationObserver(() => {
+      if (shown()) return;
+      flags.cardLeft = true;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, REPLY.title);
+  return () =>
+    page.waitForFunction(() => (window as unknown as { cardLeft?: boolean }).cardLeft === true, undefined, {
+      timeout: 5000,
+    });
+}
+
 test('the gamification banner comes with a refresh, hides with its cross and opens its page in a dialog', async ({
   page,
 }) => {
@@ -81,17 +106,19 @@ test('the gamification banner comes with a refresh, hides with its cross and ope
   // Nothing is fetched before the first tick, one period after the start.
   await expect(card(page)).toHaveCount(0);
 
-  await expect(card(page)).toBeVisible({ timeout: PERIOD_MS * 4 });
+  await expect(card(page)).toBeVisible({ timeout: CARD_SHOWN_MS });
   await expect(card(page).getByText('Set three wallpapers today and win a badge.')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('gamification-banner.png') });
 
+  let cardLeft = await watchCardLeaving(page);
   await card(page).getByRole('button', { name: 'Close' }).click();
-  await expect(card(page)).toHaveCount(0);
+  await cardLeft();
   // The next refresh brings the same configuration back.
-  await expect(card(page)).toBeVisible({ timeout: PERIOD_MS * 4 });
+  await expect(card(page)).toBeVisible({ timeout: CARD_SHOWN_MS });
 
+  cardLeft = await watchCardLeaving(page);
   await card(page).getByRole('button', { name: 'Take part' }).click();
-  await expect(card(page)).toHaveCount(0);
+  await cardLeft();
   const dialog = page.getByRole('dialog', { name: 'Gamification page' });
   await expect(dialog).toBeVisible();
   const shown = page.frameLocator('dialog[aria-label="Gamification page"] iframe');
@@ -106,7 +133,7 @@ test('the gamification banner comes with a refresh, hides with its cross and ope
 
 test('the banner is drawn only on the activities its configuration lists', async ({ page }) => {
   await page.goto(`${BASE}/`);
-  await expect(card(page)).toBeVisible({ timeout: PERIOD_MS * 4 });
+  await expect(card(page)).toBeVisible({ timeout: CARD_SHOWN_MS });
   await page
     .getByRole('region', { name: 'Gallery page' })
     .getByRole('button', { name: 'Open navigation menu' })
