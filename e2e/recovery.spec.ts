@@ -25,16 +25,24 @@ test('thumbnails that failed offline load once the connection is back', async ({
   });
   await context.setOffline(true);
   await scrollGridTo(page, 4000);
-  await expect(broken(page).first()).toBeVisible();
+  // The cells that failed on screen come back where the user sees them. Cells off screen (on a busy
+  // machine, some of the first screen's neighbours fail too) load lazily, once they come near again.
+  const failedOnScreen = () =>
+    page.locator('.gallery-cell:has([data-testid="broken-picture"])').evaluateAll((cells) =>
+      cells
+        .filter((cell) => {
+          const box = cell.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        })
+        .map((cell) => Number((cell as HTMLElement).dataset.index)),
+    );
+  await expect.poll(async () => (await failedOnScreen()).length).toBeGreaterThan(0);
   // A failed picture waits for an occasion: it is not tried over and over while offline.
   await page.waitForTimeout(300);
   const settled = failedLoads;
   await page.waitForTimeout(1000);
   expect(failedLoads).toBe(settled);
-  const failed = await page
-    .locator('.gallery-cell:has([data-testid="broken-picture"])')
-    .evaluateAll((cells) => cells.map((cell) => Number((cell as HTMLElement).dataset.index)));
-  expect(failed.length).toBeGreaterThan(0);
+  const failed = await failedOnScreen();
   await page.screenshot({ path: '/tmp/recovery-1-offline.png' });
 
   await context.setOffline(false);
@@ -75,7 +83,13 @@ test('a thumbnail that failed is tried again when it is scrolled back into view'
 
 test('the viewer swaps its stand-in for the full picture once the connection is back', async ({ page, context }) => {
   await openGallery(page);
-  // The viewer's code comes once the grid is drawn; the picture, not the code, is what fails here.
+  // The viewer's code comes once the grid is drawn (on a busy machine, well after the network first
+  // goes quiet); the picture, not the code, is what fails here.
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /\/PhotoViewerPage-[^/]*\.js$/.test(new URL(entry.name).pathname)),
+  );
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   const title = (await page.locator('.gallery-cell[data-index="2"] .gallery-tile').getAttribute('aria-label'))!;
